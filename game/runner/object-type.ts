@@ -1,0 +1,63 @@
+import type { Instance } from "../kinds/instance.ts";
+import type { ObjectKind } from "./operations/define.ts";
+import type { Picking, Selection } from "./picking.ts";
+import type { InstanceRecord, TypeRecord } from "./records.ts";
+import { Roster } from "./roster.ts";
+
+/** An object type or a family while the game runs: its instances, and which of them are picked. */
+export class ObjectType<T extends Instance = Instance> {
+  /** Oldest first. */
+  readonly instances = new Roster<T>();
+  /** The families that it belongs to. */
+  readonly families: ObjectType[] = [];
+  /** The other types that are picked along with it: those of its unit, or of its members' units. */
+  readonly companions: ObjectType[] = [];
+  /** The innermost selection of this type. `Picking` looks after it. */
+  selection: Selection | undefined = undefined;
+
+  constructor(
+    readonly record: TypeRecord,
+    readonly kind: ObjectKind,
+    /** What a created object copies. */
+    readonly template: Omit<InstanceRecord, "uid">,
+    private readonly picking: Picking,
+  ) {}
+
+  get picked(): Roster<T> {
+    return this.picking.picked(this) as Roster<T>;
+  }
+
+  /** Keeps picked only those that pass, and returns whether any did. */
+  narrow(passes: (instance: T, index: number) => boolean): boolean {
+    const candidates = this.picked;
+    if (candidates.size === 0) return false;
+    const picked = this.picking.own(this) as Roster<T>;
+    if (picked !== candidates) {
+      picked.clear();
+      picked.addAll(candidates);
+    }
+    picked.retain(passes);
+    this.pickCompanions(picked);
+    return picked.size > 0;
+  }
+
+  pickOnly(instance: T, another?: T): void {
+    const picked = this.picking.own(this);
+    picked.clear();
+    picked.add(instance);
+    if (another) picked.add(another);
+    this.pickCompanions(picked);
+  }
+
+  private pickCompanions(picked: Roster<Instance>): void {
+    for (const companion of this.companions) {
+      const mates = this.picking.own(companion);
+      mates.clear();
+      for (let index = 0; index < picked.size; index++) {
+        for (const mate of picked.at(index).unit) {
+          if (mate.type === companion.record) mates.add(mate);
+        }
+      }
+    }
+  }
+}

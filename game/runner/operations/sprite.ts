@@ -1,0 +1,161 @@
+import { clamp } from "../../kinds/geometry.ts";
+import type { Value } from "../../kinds/value.ts";
+import type { WorldObject } from "../../kinds/world-object.ts";
+import { CollisionMemory } from "../collision-memory.ts";
+import { compare } from "../comparison.ts";
+import type { ObjectType } from "../object-type.ts";
+import { operationsOf, type Site } from "./define.ts";
+import { objectKinds } from "./kinds.ts";
+import {
+  any,
+  choice,
+  comparison,
+  instanceVariable,
+  layer,
+  number,
+  objectType,
+  text,
+} from "./parameters.ts";
+
+const { action, condition, expression } = operationsOf(objectKinds.sprite);
+
+export const spriteOperations = {
+  destroy: action(19, "destroy", [], {
+    at:
+      ({ runner }) =>
+      (sprite) =>
+        runner.population.destroy(sprite),
+  }),
+
+  setAnimation: action(
+    23,
+    "set animation",
+    [text, choice("from current frame", "from beginning")],
+    (sprite, name, from) => sprite.setAnimation(name, from === "from beginning"),
+  ),
+  setFrame: action(25, "set frame", [number], (sprite, frame) => sprite.setFrame(frame)),
+  imagePointX: expression(
+    29,
+    "image point X",
+    (sprite, point: Value) => sprite.imagePoint(point).x,
+  ),
+  imagePointY: expression(
+    30,
+    "image point Y",
+    (sprite, point: Value) => sprite.imagePoint(point).y,
+  ),
+  setVariable: action(
+    40,
+    "set instance variable",
+    [instanceVariable, any],
+    (sprite, index, value) => sprite.variables[index]?.set(value),
+  ),
+  setMirrored: action(42, "set mirrored", [choice(true, false)], (sprite, mirrored) =>
+    sprite.setMirrored(mirrored),
+  ),
+  onCollisionWith: condition(46, "on collision with", [objectType], {
+    picksForItself: true,
+    at: onCollisionWith,
+  }),
+  x: expression(54, "X", (sprite) => sprite.x),
+  y: expression(55, "Y", (sprite) => sprite.y),
+  setPosition: action(57, "set position", [number, number], (sprite, x, y) =>
+    sprite.setPosition(x, y),
+  ),
+
+  pickByUid: condition(61, "pick by UID", [number], {
+    picksForItself: true,
+    at:
+      ({ type }) =>
+      (_, uid) => {
+        const candidates = type.picked;
+        for (let index = 0; index < candidates.size; index++) {
+          const candidate = candidates.at(index);
+          if (candidate.uid !== uid || candidate.destroyed) continue;
+          type.pickOnly(candidate);
+          return true;
+        }
+        return false;
+      },
+  }),
+
+  compareY: condition(65, "compare Y", [comparison, number], (sprite, how, y) =>
+    compare(sprite.y, how, y),
+  ),
+  compareVariable: condition(
+    66,
+    "compare instance variable",
+    [instanceVariable, comparison, any],
+    (sprite, index, how, value) => compare(sprite.variables[index]?.value ?? 0, how, value),
+  ),
+  moveToBottom: action(68, "move to bottom", [], (sprite) => sprite.layer.moveToBottom(sprite)),
+  compareX: condition(72, "compare X", [comparison, number], (sprite, how, x) =>
+    compare(sprite.x, how, x),
+  ),
+  addToVariable: action(
+    74,
+    "add to instance variable",
+    [instanceVariable, any],
+    (sprite, index, value) => sprite.variables[index]?.add(value),
+  ),
+  moveToLayer: action(75, "move to layer", [layer], (sprite, onto) => onto?.adopt(sprite)),
+
+  setOpacity: action(78, "set opacity", [number], (sprite, percent) => {
+    sprite.opacity = clamp(percent / 100, 0, 1);
+  }),
+
+  compareFrame: condition(79, "compare frame", [comparison, number], (sprite, how, frame) =>
+    compare(sprite.frameNumber, how, frame),
+  ),
+  animationFrame: expression(88, "animation frame", (sprite) => sprite.frameNumber),
+
+  setVisible: action(89, "set visible", [choice(false, true, "toggle")], (sprite, state) => {
+    sprite.visible = state === "toggle" ? !sprite.visible : state;
+  }),
+
+  subtractFromVariable: action(
+    90,
+    "subtract from instance variable",
+    [instanceVariable, any],
+    (sprite, index, value) => sprite.variables[index]?.subtract(value),
+  ),
+
+  /** Created in this frame or the one before: a collision test meets it for the first time. */
+  isNew: condition(91, "is new", [], {
+    at:
+      ({ runner }) =>
+      (sprite) =>
+        runner.clock.frame - sprite.birthFrame <= 1,
+  }),
+};
+
+/** Runs the rest of the rule itself for each pair that has begun to touch, and so counts as false. */
+function onCollisionWith({ runner, rulebook, rule, position, type }: Site) {
+  const { picking, world, clock } = runner;
+  const ownType = type as ObjectType<WorldObject>;
+  const memory = new CollisionMemory();
+  rulebook.memories.push({ rule, memory });
+  runner.population.rememberers.push(memory);
+
+  const runFor = (own: WorldObject, otherType: ObjectType<WorldObject>, other: WorldObject) => {
+    picking.open();
+    ownType.pickOnly(own);
+    otherType.pickOnly(other, otherType === ownType ? own : undefined);
+    rule.testFrom(position + 1);
+    picking.close();
+  };
+
+  return (_: unknown, otherType: ObjectType<WorldObject>) => {
+    const owns = ownType.picked;
+    const others = otherType.picked;
+    for (let i = 0; i < owns.size; i++) {
+      for (let k = 0; k < others.size; k++) {
+        const own = owns.at(i);
+        const other = others.at(k);
+        if (!world.areTouching(own, other)) memory.part(own, other);
+        else if (memory.touch(own, other, clock.frame)) runFor(own, otherType, other);
+      }
+    }
+    return false;
+  };
+}
