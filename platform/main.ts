@@ -1,0 +1,34 @@
+import { createGame } from "../game/index.ts";
+import { FrameClock } from "./clock.ts";
+import { connectInput } from "./input.ts";
+import { keepForOfflinePlay } from "./offline/register.ts";
+import { Painter } from "./picture/painter.ts";
+import { loadPictures } from "./picture/sheets.ts";
+import { Surface } from "./picture/surface.ts";
+import { WebSpeakers } from "./sound/speakers.ts";
+import { store } from "./store.ts";
+
+async function start(progress: HTMLProgressElement): Promise<void> {
+  const clock = new FrameClock();
+  const speakers = new WebSpeakers();
+  const game = createGame({ now: clock.now, random: Math.random, speakers, store });
+  const pictures = await loadPictures(game.content.types, progress);
+
+  const surface = new Surface(game.content.view, progress);
+  const painter = new Painter(surface, pictures);
+  connectInput(surface, game.input);
+  clock.run(() => {
+    game.frame();
+    painter.paint(game.scene.layers);
+  });
+
+  // Only now, so that neither competes with the first picture.
+  setTimeout(() => {
+    speakers.load([...game.rulebook.sounds.values()]);
+    keepForOfflinePlay();
+  });
+}
+
+// The page turns an error into a message for as long as the progress bar stands.
+const progress = document.querySelector("progress");
+if (progress) start(progress).catch(reportError);
