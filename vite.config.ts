@@ -18,7 +18,7 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         rollupFormat: "iife",
-        globPatterns: ["**/*.{html,js,png,webp,webm}"],
+        globPatterns: ["**/*.{html,js,json,png,webp,webm}"],
         globIgnores: spareSounds.map((file) => `media/${file}.webm`),
       },
       manifest: {

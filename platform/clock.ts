@@ -1,18 +1,21 @@
-/** Animation frames, and the time that goes with them. */
+/** Animation frames, and the time of whatever the game is dealing with. */
 export class FrameClock {
-  /** The display's time for the frame being made. It is steadier than the time on arrival. */
-  private frameTime: number | undefined;
+  private time = performance.now();
   private request = 0;
 
-  readonly now = (): number => this.frameTime ?? performance.now();
+  readonly now = (): number => this.time;
+
+  /** An event counts from when it happened: a hitch before it is handled must not spoil a tap. */
+  setTo(event: Event): void {
+    this.time = event.timeStamp;
+  }
 
   /** Makes one frame at once, and more for as long as the page is shown. */
   run(makeFrame: () => void): void {
     const onFrame = (time: number) => {
       this.request = requestAnimationFrame(onFrame);
-      this.frameTime = time;
+      this.time = time;
       makeFrame();
-      this.frameTime = undefined;
     };
     const followVisibility = () => {
       cancelAnimationFrame(this.request);

@@ -1,10 +1,12 @@
 import type { Pointer } from "../game/kinds/touch.ts";
 import type { Input } from "../game/runner/input.ts";
+import type { FrameClock } from "./clock.ts";
 import type { Surface } from "./picture/surface.ts";
 
 /** A pointer counts when it goes down on the picture, and is then followed wherever it goes. */
-export function connectInput({ canvas, view }: Surface, input: Input): void {
+export function connectInput({ canvas, view }: Surface, input: Input, clock: FrameClock): void {
   const pointerOf = (event: PointerEvent): Pointer => {
+    clock.setTo(event);
     const { left, top, width, height } = canvas.getBoundingClientRect();
     const page = { x: event.clientX - left, y: event.clientY - top };
     return {

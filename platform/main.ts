@@ -16,7 +16,7 @@ async function start(progress: HTMLProgressElement): Promise<void> {
 
   const surface = new Surface(game.content.view, progress);
   const painter = new Painter(surface, pictures);
-  connectInput(surface, game.input);
+  connectInput(surface, game.input, clock);
   clock.run(() => {
     game.frame();
     painter.paint(game.scene.layers);

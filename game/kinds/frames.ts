@@ -1,6 +1,6 @@
 import type { Point, Size } from "./geometry.ts";
 
-export interface ImagePoint extends Point {
+interface ImagePoint extends Point {
   readonly name: string;
 }
 

@@ -49,15 +49,15 @@ function bindNode(node: NodeRecord, given: Bound[], scope: Scope): Bound {
     return ofCurrentInstance(type, node.text, (instance) => instance.variables[index]?.value ?? 0);
   }
 
-  const { name, owner, read, isRandom } = scope.expressionAt(node.operation);
+  const { owner, read, isRandom } = scope.expressionAt(node.operation);
   const args = new Arguments(given);
   if (node.kind === NodeKind.system) {
-    if (owner.role !== "system") reject(`the system has no expression "${name}"`);
+    if (owner.role !== "system") reject(`the system has no expression ${node.operation}`);
     const own = { changes: isRandom ? "per instance" : "per run" } as const;
     return derived([own, ...given], (i) => read(runner, ...args.evaluate(i)));
   }
   const type = runner.types.at(node.type);
-  if (owner !== type.kind) reject(`${type.record.name} has no expression "${name}"`);
+  if (owner !== type.kind) reject(`${type.record.name} has no expression ${node.operation}`);
   return ofCurrentInstance(type, node.text, (instance, i) => read(instance, ...args.evaluate(i)));
 }
 

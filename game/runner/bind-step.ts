@@ -80,7 +80,7 @@ function bindStep<Result>(
   place: Place,
   scope: Scope,
 ): BoundStep<Result> {
-  return within(`"${operation.name}"`, () => {
+  return within(`operation ${operation.number}`, () => {
     const { runner, rulebook } = scope;
     const { owner } = operation;
     const type = owner.role === "system" ? undefined : runner.types.at(record.type ?? -1);
@@ -104,10 +104,10 @@ function bindStep<Result>(
 function behaviourSlot({ owner }: Step<unknown>, type: ObjectType, name = ""): number {
   const { record } = type;
   if (owner.role !== "behaviour kind") {
-    return owner === type.kind ? -1 : reject(`${record.name} is no ${owner.name}`);
+    return owner === type.kind ? -1 : reject(`${record.name} is of another kind`);
   }
   const behaviour = findNamed(record.behaviours, name);
-  if (behaviour?.kind !== owner.number) reject(`${record.name} has no ${owner.name} "${name}"`);
+  if (behaviour?.kind !== owner.number) reject(`${record.name} has no such behaviour as "${name}"`);
   return record.behaviours.indexOf(behaviour);
 }
 

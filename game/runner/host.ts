@@ -2,7 +2,7 @@ import type { Speakers } from "../kinds/speakers.ts";
 
 /** All that the game needs from outside, and its only way out. */
 export interface Host {
-  /** Milliseconds on a clock that never runs backwards. */
+  /** The time of the frame or the pointer event being handled, in milliseconds. */
   now(): number;
   /** Uniform, from 0 up to but not including 1. */
   readonly random: () => number;

@@ -32,9 +32,9 @@ test.each<[string, Action]>([
   ["there is no variable Missing", system.set("Missing", 1)],
   ["Box has no variable 3", Box.setVariable(3, 1)],
   ["there is no object type 80", spoilt(Box.destroy(), { type: 80 })],
-  ["Label is no sprite", spoilt(Box.destroy(), { type: Label.index })],
+  ["Label is of another kind", spoilt(Box.destroy(), { type: Label.index })],
   ["Speaker has no place in a scene", system.create(Speaker, 0, 0, 0)],
-  ['Ball has no flash "Fly"', spoilt(Ball.Blink.stopFlashing(), { behaviour: "Fly" })],
+  ['Ball has no such behaviour as "Fly"', spoilt(Ball.Blink.stopFlashing(), { behaviour: "Fly" })],
   ["it takes 1 parameters", spoilt(Box.setFrame(1), { parameters: [] })],
   ["there is no function Gone", ruleFunction(2, "Gone", [], () => []).call({})],
 ])("loading stops, naming the sheet and the rule, when %s", (problem, action) => {
@@ -43,7 +43,7 @@ test.each<[string, Action]>([
 
 test("a trigger or an else must come first in its rule", () => {
   for (const late of [Finger.onTap(Box), system.otherwise()]) {
-    expect(load({ when: [system.everyTick(), late] })).toThrow("must be the first condition");
+    expect(load({ when: [system.everyTick(), late] })).toThrow("must come first");
   }
 });
 

@@ -45,7 +45,7 @@ export interface InstanceRecord {
   readonly placement?: Placement;
 }
 
-export interface LayerRecord {
+interface LayerRecord {
   readonly name: string;
   readonly background?: Colour;
   /** In drawing order, the hindmost first. */
@@ -73,7 +73,7 @@ export interface VariableRecord extends VariableDeclaration {
   readonly initial: Value;
 }
 
-export interface RuleRecord {
+interface RuleRecord {
   readonly is: "rule";
   readonly number: number;
   readonly conditions: readonly ConditionRecord[];

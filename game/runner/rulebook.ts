@@ -100,7 +100,7 @@ export class Rulebook {
     const misplaced = others.find(
       (other) => other.isTrigger || other === systemOperations.otherwise,
     );
-    if (misplaced) reject(`"${misplaced.name}" must be the first condition`);
+    if (misplaced) reject(`condition ${misplaced.number} must come first`);
     rule.isElse = first === systemOperations.otherwise;
     return first?.isTrigger ? first.number : undefined;
   }

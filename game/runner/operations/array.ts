@@ -6,14 +6,9 @@ import { any, comparison, number } from "./parameters.ts";
 const { action, condition, expression } = operationsOf(objectKinds.array);
 
 export const arrayOperations = {
-  compareAt: condition(
-    81,
-    "compare value at",
-    [number, number, comparison, any],
-    (array, x, y, how, value) => compare(array.at(x, y), how, value),
+  compareAt: condition(81, [number, number, comparison, any], (array, x, y, how, value) =>
+    compare(array.at(x, y), how, value),
   ),
-  setAt: action(84, "set value at", [number, number, any], (array, x, y, value) =>
-    array.set(x, y, value),
-  ),
-  at: expression(86, "value at", (array, x: number, y?: number, z?: number) => array.at(x, y, z)),
+  setAt: action(84, [number, number, any], (array, x, y, value) => array.set(x, y, value)),
+  at: expression(86, (array, x: number, y?: number, z?: number) => array.at(x, y, z)),
 };

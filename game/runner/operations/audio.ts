@@ -10,7 +10,6 @@ const looping = choice(false, true);
 export const audioOperations = {
   playAtObject: action(
     41,
-    "play at object",
     [sound, looping, number, objectType, number, number, number, tag],
     (audio, file, loop, decibels, type, innerAngle, outerAngle, outerDecibels, tag) => {
       const source = type.picked.first;
@@ -19,15 +18,15 @@ export const audioOperations = {
     },
   ),
 
-  play: action(45, "play", [sound, looping, number, tag], (audio, file, loop, decibels, tag) =>
+  play: action(45, [sound, looping, number, tag], (audio, file, loop, decibels, tag) =>
     audio.play({ ...file, loop, gain: gainOf(decibels), tag }),
   ),
 
-  stop: action(59, "stop by tag", [tag], (audio, tag) => audio.stop(tag)),
+  stop: action(59, [tag], (audio, tag) => audio.stop(tag)),
 
-  setSilent: action(80, "set silent", [choice(true, false, "toggle")], (audio, state) =>
+  setSilent: action(80, [choice(true, false, "toggle")], (audio, state) =>
     audio.setSilent(state === "toggle" ? !audio.silent : state),
   ),
 
-  isSilent: condition(92, "is silent", [], (audio) => audio.silent),
+  isSilent: condition(92, [], (audio) => audio.silent),
 };

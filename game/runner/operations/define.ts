@@ -13,7 +13,6 @@ import type { ParameterKind, Received } from "./parameters.ts";
 
 interface Numbered {
   readonly number: number;
-  readonly name: string;
 }
 
 export interface ObjectKind<T extends Instance = Instance, Settings = object> extends Numbered {
@@ -28,7 +27,7 @@ export interface BehaviourKind<T extends Behaviour = Behaviour, Settings = objec
   create(object: WorldObject, settings: Settings, world: World): T;
 }
 
-export const system = { role: "system", name: "system" } as const;
+export const system = { role: "system" } as const;
 
 export type Owner = typeof system | ObjectKind | BehaviourKind;
 
@@ -94,34 +93,31 @@ export type Entry =
 
 export function objectKind<T extends Instance, Settings>(
   number: number,
-  name: string,
   lives: ObjectKind["lives"],
   create: (birth: Birth, settings: Settings, runner: Runner) => T,
 ): ObjectKind<T, Settings> {
-  return { role: "object kind", number, name, lives, create };
+  return { role: "object kind", number, lives, create };
 }
 
 export function behaviourKind<T extends Behaviour, Settings>(
   number: number,
-  name: string,
   Class: new (object: WorldObject, settings: Settings, world: World) => T,
 ): BehaviourKind<T, Settings> {
-  return { role: "behaviour kind", number, name, create: (...args) => new Class(...args) };
+  return { role: "behaviour kind", number, create: (...args) => new Class(...args) };
 }
 
-/** Makes the operations of one owner. Each takes its number, name, parameter kinds and effect. */
+/** Makes the operations of one owner. Each takes its number, parameter kinds and effect. */
 export function operationsOf<O extends Owner>(owner: O) {
   const step =
     <Result, Role>(role: Role) =>
     <const P extends Parameters>(
       number: number,
-      name: string,
       parameters: P,
       effect: Effect<O, P, Result> | Sited<Effect<O, P, Result>>,
     ): Step<Result, P> & Role => {
       const { at, picksForItself = false } = "at" in effect ? effect : { at: () => effect };
       const prepare = at as Step<Result>["prepare"];
-      return { ...role, number, name, owner, parameters, picksForItself, prepare };
+      return { ...role, number, owner, parameters, picksForItself, prepare };
     };
 
   return {
@@ -130,13 +126,11 @@ export function operationsOf<O extends Owner>(owner: O) {
     trigger: step<boolean, ConditionRole>({ role: "condition", isTrigger: true }),
     expression: <Args extends unknown[], Result extends Value>(
       number: number,
-      name: string,
       read: (target: Target<O>, ...values: Args) => Result,
       traits?: Pick<ExpressionOperation, "isRandom" | "givesText">,
     ): ExpressionOperation<Args, Result> => ({
       role: "expression",
       number,
-      name,
       owner,
       read,
       ...traits,

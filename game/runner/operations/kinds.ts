@@ -16,66 +16,55 @@ import { TiledBackground, type TiledBackgroundSettings } from "../../kinds/tiled
 import { TouchService, type TouchSettings } from "../../kinds/touch.ts";
 import { behaviourKind, objectKind } from "./define.ts";
 
-const idleService = (number: number, name: string) =>
-  objectKind(number, name, "as a service", (birth, _: object) => new Instance(birth));
+const idleService = (number: number) =>
+  objectKind(number, "as a service", (birth, _: object) => new Instance(birth));
 
 export const objectKinds = {
   tiledBackground: objectKind(
     0,
-    "tiled background",
     "in the world",
     (birth, settings: TiledBackgroundSettings) => new TiledBackground(birth, settings),
   ),
   sprite: objectKind(
     1,
-    "sprite",
     "in the world",
     (birth, settings: SpriteSettings) => new Sprite(birth, settings),
   ),
-  text: objectKind(
-    2,
-    "text",
-    "in the world",
-    (birth, settings: TextSettings) => new Text(birth, settings),
-  ),
+  text: objectKind(2, "in the world", (birth, settings: TextSettings) => new Text(birth, settings)),
   particles: objectKind(
     8,
-    "particles",
     "in the world",
     (birth, settings: ParticlesSettings, { host }) => new Particles(birth, settings, host.random),
   ),
-  keyboard: idleService(12, "keyboard"),
-  mouse: idleService(13, "mouse"),
-  browser: idleService(14, "browser"),
+  keyboard: idleService(12),
+  mouse: idleService(13),
+  browser: idleService(14),
   audio: objectKind(
     15,
-    "audio",
     "as a service",
     (birth, settings: AudioSettings, { host, content }) =>
       new AudioService(birth, settings, host.speakers, content.view),
   ),
   touch: objectKind(
     16,
-    "touch",
     "as a service",
     (birth, settings: TouchSettings, { content }) =>
       new TouchService(birth, settings, content.view),
   ),
   array: objectKind(
     17,
-    "array",
     "without position",
     (birth, settings: ArraySettings) => new ValueArray(birth, settings),
   ),
 };
 
 export const behaviourKinds = {
-  projectile: behaviourKind(3, "projectile motion", Projectile),
-  solid: behaviourKind(4, "solid", Solid),
-  eightDirection: behaviourKind(5, "eight-direction movement", EightDirection),
-  pin: behaviourKind(6, "pin", Pin),
-  flash: behaviourKind(7, "flash", Flash),
-  lineOfSight: behaviourKind(9, "line of sight", LineOfSight),
-  anchor: behaviourKind(10, "anchor", Anchor),
-  fade: behaviourKind(11, "fade", Fade),
+  projectile: behaviourKind(3, Projectile),
+  solid: behaviourKind(4, Solid),
+  eightDirection: behaviourKind(5, EightDirection),
+  pin: behaviourKind(6, Pin),
+  flash: behaviourKind(7, Flash),
+  lineOfSight: behaviourKind(9, LineOfSight),
+  anchor: behaviourKind(10, Anchor),
+  fade: behaviourKind(11, Fade),
 };

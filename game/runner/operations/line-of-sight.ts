@@ -9,11 +9,11 @@ import { number, objectType } from "./parameters.ts";
 const { action, condition } = operationsOf(behaviourKinds.lineOfSight);
 
 export const lineOfSightOperations = {
-  addObstacle: action(21, "add sight obstacle", [objectType], (sight, { record }) => {
+  addObstacle: action(21, [objectType], (sight, { record }) => {
     for (const index of record.members ?? [record.index]) sight.addObstacle(index);
   }),
 
-  hasLineOfSight: condition(69, "has line of sight", [objectType, number], {
+  hasLineOfSight: condition(69, [objectType, number], {
     picksForItself: true,
     at: hasLineOfSight,
   }),

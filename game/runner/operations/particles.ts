@@ -5,7 +5,5 @@ import { number } from "./parameters.ts";
 const { action } = operationsOf(objectKinds.particles);
 
 export const particlesOperations = {
-  setPosition: action(28, "set position", [number, number], (emitter, x, y) =>
-    emitter.setPosition(x, y),
-  ),
+  setPosition: action(28, [number, number], (emitter, x, y) => emitter.setPosition(x, y)),
 };

@@ -18,13 +18,12 @@ const sizeMode = choice("none", "difference", "ratio");
 
 // The last flag of 22 and 26 holds the elevation, which is 0 for everything in a flat scene.
 export const pinOperations = {
-  pinToObject: action(20, "pin to object", [objectType, mode], (pin, type, mode) =>
+  pinToObject: action(20, [objectType, mode], (pin, type, mode) =>
     pin.pinTo(type.picked.first, MODES[mode]),
   ),
 
   pinWithOptions: action(
     22,
-    "pin with options",
     [objectType, flag, flag, flag, sizeMode, sizeMode, flag],
     (pin, type, x, y, angle, width, height, elevation) => {
       const position = x && y ? "offset" : x ? "x" : y ? "y" : undefined;
@@ -35,7 +34,6 @@ export const pinOperations = {
 
   pinToImagePoint: action(
     26,
-    "pin to image point",
     [objectType, any, flag, sizeMode, sizeMode, flag],
     (pin, type, imagePoint, angle, width, height) =>
       pin.pinTo(type.picked.first, { imagePoint, angle, width, height }),

@@ -5,10 +5,8 @@ import { number } from "./parameters.ts";
 const { action } = operationsOf(behaviourKinds.projectile);
 
 export const projectileOperations = {
-  setSpeed: action(43, "set projectile speed", [number], (projectile, speed) =>
-    projectile.setSpeed(speed),
-  ),
-  setGravity: action(70, "set projectile gravity", [number], (projectile, gravity) => {
+  setSpeed: action(43, [number], (projectile, speed) => projectile.setSpeed(speed)),
+  setGravity: action(70, [number], (projectile, gravity) => {
     projectile.gravity = gravity;
   }),
 };

@@ -20,7 +20,7 @@ import {
 const { action, condition, expression } = operationsOf(objectKinds.sprite);
 
 export const spriteOperations = {
-  destroy: action(19, "destroy", [], {
+  destroy: action(19, [], {
     at:
       ({ runner }) =>
       (sprite) =>
@@ -29,41 +29,27 @@ export const spriteOperations = {
 
   setAnimation: action(
     23,
-    "set animation",
     [text, choice("from current frame", "from beginning")],
     (sprite, name, from) => sprite.setAnimation(name, from === "from beginning"),
   ),
-  setFrame: action(25, "set frame", [number], (sprite, frame) => sprite.setFrame(frame)),
-  imagePointX: expression(
-    29,
-    "image point X",
-    (sprite, point: Value) => sprite.imagePoint(point).x,
+  setFrame: action(25, [number], (sprite, frame) => sprite.setFrame(frame)),
+  imagePointX: expression(29, (sprite, point: Value) => sprite.imagePoint(point).x),
+  imagePointY: expression(30, (sprite, point: Value) => sprite.imagePoint(point).y),
+  setVariable: action(40, [instanceVariable, any], (sprite, index, value) =>
+    sprite.variables[index]?.set(value),
   ),
-  imagePointY: expression(
-    30,
-    "image point Y",
-    (sprite, point: Value) => sprite.imagePoint(point).y,
-  ),
-  setVariable: action(
-    40,
-    "set instance variable",
-    [instanceVariable, any],
-    (sprite, index, value) => sprite.variables[index]?.set(value),
-  ),
-  setMirrored: action(42, "set mirrored", [choice(true, false)], (sprite, mirrored) =>
+  setMirrored: action(42, [choice(true, false)], (sprite, mirrored) =>
     sprite.setMirrored(mirrored),
   ),
-  onCollisionWith: condition(46, "on collision with", [objectType], {
+  onCollisionWith: condition(46, [objectType], {
     picksForItself: true,
     at: onCollisionWith,
   }),
-  x: expression(54, "X", (sprite) => sprite.x),
-  y: expression(55, "Y", (sprite) => sprite.y),
-  setPosition: action(57, "set position", [number, number], (sprite, x, y) =>
-    sprite.setPosition(x, y),
-  ),
+  x: expression(54, (sprite) => sprite.x),
+  y: expression(55, (sprite) => sprite.y),
+  setPosition: action(57, [number, number], (sprite, x, y) => sprite.setPosition(x, y)),
 
-  pickByUid: condition(61, "pick by UID", [number], {
+  pickByUid: condition(61, [number], {
     picksForItself: true,
     at:
       ({ type }) =>
@@ -79,49 +65,36 @@ export const spriteOperations = {
       },
   }),
 
-  compareY: condition(65, "compare Y", [comparison, number], (sprite, how, y) =>
-    compare(sprite.y, how, y),
+  compareY: condition(65, [comparison, number], (sprite, how, y) => compare(sprite.y, how, y)),
+  compareVariable: condition(66, [instanceVariable, comparison, any], (sprite, index, how, value) =>
+    compare(sprite.variables[index]?.value ?? 0, how, value),
   ),
-  compareVariable: condition(
-    66,
-    "compare instance variable",
-    [instanceVariable, comparison, any],
-    (sprite, index, how, value) => compare(sprite.variables[index]?.value ?? 0, how, value),
+  moveToBottom: action(68, [], (sprite) => sprite.layer.moveToBottom(sprite)),
+  compareX: condition(72, [comparison, number], (sprite, how, x) => compare(sprite.x, how, x)),
+  addToVariable: action(74, [instanceVariable, any], (sprite, index, value) =>
+    sprite.variables[index]?.add(value),
   ),
-  moveToBottom: action(68, "move to bottom", [], (sprite) => sprite.layer.moveToBottom(sprite)),
-  compareX: condition(72, "compare X", [comparison, number], (sprite, how, x) =>
-    compare(sprite.x, how, x),
-  ),
-  addToVariable: action(
-    74,
-    "add to instance variable",
-    [instanceVariable, any],
-    (sprite, index, value) => sprite.variables[index]?.add(value),
-  ),
-  moveToLayer: action(75, "move to layer", [layer], (sprite, onto) => onto?.adopt(sprite)),
+  moveToLayer: action(75, [layer], (sprite, onto) => onto?.adopt(sprite)),
 
-  setOpacity: action(78, "set opacity", [number], (sprite, percent) => {
+  setOpacity: action(78, [number], (sprite, percent) => {
     sprite.opacity = clamp(percent / 100, 0, 1);
   }),
 
-  compareFrame: condition(79, "compare frame", [comparison, number], (sprite, how, frame) =>
+  compareFrame: condition(79, [comparison, number], (sprite, how, frame) =>
     compare(sprite.frameNumber, how, frame),
   ),
-  animationFrame: expression(88, "animation frame", (sprite) => sprite.frameNumber),
+  animationFrame: expression(88, (sprite) => sprite.frameNumber),
 
-  setVisible: action(89, "set visible", [choice(false, true, "toggle")], (sprite, state) => {
+  setVisible: action(89, [choice(false, true, "toggle")], (sprite, state) => {
     sprite.visible = state === "toggle" ? !sprite.visible : state;
   }),
 
-  subtractFromVariable: action(
-    90,
-    "subtract from instance variable",
-    [instanceVariable, any],
-    (sprite, index, value) => sprite.variables[index]?.subtract(value),
+  subtractFromVariable: action(90, [instanceVariable, any], (sprite, index, value) =>
+    sprite.variables[index]?.subtract(value),
   ),
 
   /** Created in this frame or the one before: a collision test meets it for the first time. */
-  isNew: condition(91, "is new", [], {
+  isNew: condition(91, [], {
     at:
       ({ runner }) =>
       (sprite) =>

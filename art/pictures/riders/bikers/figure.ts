@@ -1,0 +1,48 @@
+import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { box, fill, layers, type Svg, stroke, transformed, tube } from "../../kit/svg.ts";
+import { BOLD, crease, panel, piece, trim } from "../pen.ts";
+
+// The riding pose that all five share, facing left with (0, 0) at the hip.
+
+const LEG =
+  "M6-8C7 6-2 13-14 16L-39 27C-31 36-30 50-32 68L-49 68C-54 54-67 38-69 23C-70 12-62 6-54 1L-26-18Z";
+const SHORTS = "M6-14C10 4 0 14-14 18L-36 28C-47 23-53 12-54-2L-26-22Z";
+const TORSO = "M7-11C7-36-8-62-30-66C-46-68-58-56-54-42C-51-30-46-20-42-10C-26-2-6-2 7-11Z";
+const ARM =
+  "M-22-50C-26-38-40-22-54-22C-64-22-74-27-84-30L-80-44C-72-41-62-38-56-38C-50-42-44-50-40-57Z";
+const SLEEVE =
+  "M-19-52C-20-42-28-33-36-27C-45-30-51-37-52-44C-46-52-42-60-32-62C-25-62-20-58-19-52Z";
+const FIST = "M-77-43C-80-49-90-50-94-44C-98-38-96-29-88-28C-80-27-74-35-77-43Z";
+const SHOE = "M-31 60C-28 66-27 73-29 79H-68C-73 70-64 66-56 64L-50 59Z";
+const FOOT = "M-32 60C-31 66-28 72-31 75H-68C-72 67-58 68-52 61";
+
+export const leg = (paint: Paint, ...markings: Svg[]) => piece(LEG, paint, ...markings);
+export const shorts = (paint: Paint, ...markings: Svg[]) => panel(SHORTS, paint, ...markings);
+export const torso = (paint: Paint, ...markings: Svg[]) => panel(TORSO, paint, ...markings);
+export const sleeve = (paint: Paint, ...markings: Svg[]) => piece(SLEEVE, paint, ...markings);
+
+export function arm(paint: Paint, hand: Paint, ...markings: Svg[]): Svg {
+  return layers(
+    piece(ARM, paint, ...markings),
+    piece(FIST, hand),
+    crease("M-94-40l6 2M-94-34l5 1"),
+  );
+}
+
+export function shoe(paint: Paint, ...markings: Svg[]): Svg {
+  return piece(SHOE, paint, trim("M-76 73H-22V84H-76Z", palette.white.base), ...markings);
+}
+
+export function flipFlop(skin: Paint, sole: Paint): Svg {
+  return layers(
+    fill(FOOT, skin.base),
+    stroke(FOOT, INK, BOLD),
+    trim(box(-73, 74, 46, 6, 3), sole.base),
+    tube("M-58 73L-53 65L-41 73", sole.base, 3, 1.6),
+  );
+}
+
+/** Puts a head, drawn about its own middle, on the shoulders. A larger one sits higher. */
+export function head(size: number, ...parts: Svg[]): Svg {
+  return transformed(`translate(-46 -55) scale(${size}) translate(0 -31)`, ...parts);
+}

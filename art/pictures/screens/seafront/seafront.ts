@@ -1,0 +1,73 @@
+import { INK, palette } from "../../kit/palette.ts";
+import { box, clipped, fill, layers, moved, type Svg, stroke } from "../../kit/svg.ts";
+import { cone } from "../../road/cones.ts";
+import { dog } from "../../road/dog/dog.ts";
+import { likeness } from "../parts/likeness.ts";
+import { BLEED, below, belowWave, groundShadow } from "../parts/scenery.ts";
+import { posed, repeated } from "../parts/shapes.ts";
+import { bay, sailingRaft } from "./bay.ts";
+import { beachBall, coconutStall, parasol, surfboard } from "./beach-life.ts";
+import { headland } from "./headland.ts";
+import { logo } from "./logo.ts";
+import { palm } from "./palm.ts";
+
+const { white, steel, asphalt, yellow } = palette;
+
+const PROMENADE = 616;
+const KERB = 780;
+const ROAD = 816;
+
+/** The two-tone wave mosaic, its waves growing as they come nearer. */
+function promenade(): Svg {
+  const waves = repeated(8, (row) => {
+    const y = PROMENADE - 6 + row * 15 + row ** 2 * 1.5;
+    return fill(belowWave(y, 16 + row * 2.6, 200 + row * 9), row % 2 ? white.base : steel.base);
+  });
+  return layers(
+    fill(below(PROMENADE), white.base),
+    clipped(below(PROMENADE), waves),
+    stroke(below(PROMENADE), INK, 4),
+  );
+}
+
+function street(): Svg {
+  const stones = repeated(17, (stone) => {
+    const x = stone * 150 - BLEED - 50;
+    const block = box(x, KERB, 150, ROAD - KERB);
+    return layers(
+      fill(block, steel.base),
+      fill(box(x, KERB, 150, 18), white.base),
+      stroke(block, INK, 4),
+    );
+  });
+  const dashes = [-90, 230, 550, 1450].map((x) => box(x, 936, 170, 20, 8)).join("");
+  return layers(
+    fill(below(ROAD), asphalt.shade),
+    fill(below(ROAD + 20), asphalt.base),
+    stones,
+    fill(dashes, yellow.base),
+  );
+}
+
+/** The home screen. The counters take its left, the showcase its middle and the buttons the street. */
+export function seafront(): Svg {
+  return layers(
+    bay(),
+    posed({ x: 1540, y: 492, scale: 0.9 }, sailingRaft()),
+    headland(),
+    groundShadow(1700, 598, 70),
+    posed({ x: 1704, y: 598, angle: -9, scale: 0.72 }, parasol()),
+    posed({ x: 1610, y: 604, scale: 0.8 }, beachBall()),
+    promenade(),
+    street(),
+    groundShadow(2196, 696, 70),
+    moved(2190, 696, palm(300, -14)),
+    groundShadow(1960, 740, 200),
+    posed({ x: 1778, y: 744, angle: 8, scale: 0.86 }, surfboard()),
+    moved(1990, 746, coconutStall()),
+    groundShadow(336, 750, 80),
+    posed({ x: 330, y: 664, scale: 1.55 }, likeness(dog, "ParadoFrente")),
+    posed({ x: 110, y: 892, scale: 1.5 }, cone()),
+    posed({ x: 1812, y: 138, angle: -3, scale: 0.88 }, logo()),
+  );
+}
