@@ -31,7 +31,10 @@ export function connectInput({ canvas, view }: Surface, input: Input, clock: Fra
     const isShortcut = event.altKey || event.ctrlKey || event.metaKey;
     if (!isShortcut && input.setKey(event.key, true)) event.preventDefault();
   });
-  addEventListener("keyup", (event) => input.setKey(event.key, false));
+  // On a Mac, a key let go while the command key is down sends no release of its own.
+  addEventListener("keyup", ({ key }) =>
+    key === "Meta" ? input.releaseAll() : input.setKey(key, false),
+  );
 
   addEventListener("blur", () => input.releaseAll());
   document.addEventListener("visibilitychange", () => input.releaseAll());

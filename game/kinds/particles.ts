@@ -43,7 +43,7 @@ const DEFAULT_SPRAY: Spray = {
   timeout: 1,
 };
 
-class Particle {
+export class Particle {
   x = 0;
   y = 0;
   size = 0;

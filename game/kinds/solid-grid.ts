@@ -27,12 +27,12 @@ class CellRange {
 
   *keys(): Iterable<number> {
     for (let row = this.top; row <= this.bottom; row++) {
-      for (let column = this.left; column <= this.right; column++) yield keyOf(column, row);
+      for (let column = this.left; column <= this.right; column++) yield cellKey(column, row);
     }
   }
 }
 
-const keyOf = (column: number, row: number) => row * CELLS_PER_ROW + column;
+const cellKey = (column: number, row: number) => row * CELLS_PER_ROW + column;
 
 /** The solids, filed by the cells they reach, so that a mover tests only those near it. */
 export class SolidGrid {
@@ -72,7 +72,7 @@ export class SolidGrid {
     probe.cover(object.shape);
     for (let row = probe.top; row <= probe.bottom; row++) {
       for (let column = probe.left; column <= probe.right; column++) {
-        const cell = this.cells.get(keyOf(column, row));
+        const cell = this.cells.get(cellKey(column, row));
         if (cell) for (const solid of cell) if (collide(object, solid)) return solid;
       }
     }

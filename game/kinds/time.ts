@@ -4,3 +4,7 @@ const TOLERANCE = 1e-9;
 export function hasReached(seconds: number, due: number): boolean {
   return seconds >= due - TOLERANCE;
 }
+
+export function hasRunOut(secondsLeft: number): boolean {
+  return secondsLeft <= TOLERANCE;
+}

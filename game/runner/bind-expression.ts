@@ -26,13 +26,13 @@ export function bindExpression({ entry, nodes }: ExpressionRecord, scope: Scope)
 function bindArithmetic({ operator }: Arithmetic<Slot>, operands: Bound[]): Bound {
   const [{ read: left } = constant(0), { read: right } = constant(0)] = operands;
   switch (operator) {
-    case "+":
+    case "plus":
       return derived(operands, (i) => toNumber(left(i)) + toNumber(right(i)));
-    case "-":
+    case "minus":
       return derived(operands, (i) => toNumber(left(i)) - toNumber(right(i)));
-    case "*":
+    case "times":
       return derived(operands, (i) => toNumber(left(i)) * toNumber(right(i)));
-    case "round":
+    case "rounded":
       return derived(operands, (i) => Math.round(toNumber(left(i))));
   }
 }

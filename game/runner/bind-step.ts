@@ -14,7 +14,7 @@ import type {
   ParameterRecord,
   StepRecord,
 } from "./records.ts";
-import type { Action, Condition, Rule } from "./rule.ts";
+import type { BoundAction, BoundCondition, Rule } from "./rule.ts";
 import type { Scope } from "./scope.ts";
 
 /** A condition's or an action's place: the rule, and its position in the rule's list. */
@@ -23,7 +23,7 @@ interface Place {
   readonly position: number;
 }
 
-export function bindCondition(record: ConditionRecord, place: Place, scope: Scope): Condition {
+export function bindCondition(record: ConditionRecord, place: Place, scope: Scope): BoundCondition {
   const operation = entryAt(record.operation, "condition");
   const { once, each } = bindStep(operation, record, place, scope);
   const wanted = !record.inverted;
@@ -47,7 +47,7 @@ export function bindCondition(record: ConditionRecord, place: Place, scope: Scop
   };
 }
 
-export function bindAction(record: ActionRecord, place: Place, scope: Scope): Action {
+export function bindAction(record: ActionRecord, place: Place, scope: Scope): BoundAction {
   const { once, each } = bindStep(entryAt(record.operation, "action"), record, place, scope);
   if (!each) return once;
   const { type, args, apply } = each;
@@ -58,7 +58,7 @@ export function bindAction(record: ActionRecord, place: Place, scope: Scope): Ac
   };
 }
 
-export function bindCall(record: CallRecord, scope: Scope): Action {
+export function bindCall(record: CallRecord, scope: Scope): BoundAction {
   const callee = findNamed(scope.rulebook.functions, record.function);
   if (!callee) reject(`there is no function ${record.function}`);
   const kinds = callee.parameters.map(() => any);

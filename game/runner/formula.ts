@@ -19,7 +19,7 @@ export interface Reading<Node, Result extends Value = Value> {
 }
 
 export interface Arithmetic<Node> {
-  readonly operator: "+" | "-" | "*" | "round";
+  readonly operator: "plus" | "minus" | "times" | "rounded";
   readonly operands: readonly Formula<Node>[];
 }
 
@@ -37,11 +37,11 @@ const binary =
     operands: [left, right],
   });
 
-export const plus = binary("+");
-export const minus = binary("-");
-export const times = binary("*");
+export const plus = binary("plus");
+export const minus = binary("minus");
+export const times = binary("times");
 
 /** To the nearest whole number, halves upward. */
 export function rounded<Node>(value: Formula<Node, number>): Arithmetic<Node> {
-  return { operator: "round", operands: [value] };
+  return { operator: "rounded", operands: [value] };
 }

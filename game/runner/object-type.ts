@@ -49,7 +49,9 @@ export class ObjectType<T extends Instance = Instance> {
     this.pickCompanions(picked);
   }
 
+  /** Picking from a family only what belongs to no unit leaves the units alone. */
   private pickCompanions(picked: Roster<Instance>): void {
+    if (this.companions.length === 0 || !picked.some(hasMates)) return;
     for (const companion of this.companions) {
       const mates = this.picking.own(companion);
       mates.clear();
@@ -61,3 +63,5 @@ export class ObjectType<T extends Instance = Instance> {
     }
   }
 }
+
+const hasMates = (instance: Instance) => instance.unit.length > 1;

@@ -12,6 +12,11 @@ export class Roster<T> {
     return this.size > 0 ? this.items[0] : undefined;
   }
 
+  some(passes: (item: T) => boolean): boolean {
+    for (let index = 0; index < this.size; index++) if (passes(this.at(index))) return true;
+    return false;
+  }
+
   includes(item: T): boolean {
     const index = this.items.indexOf(item);
     return index >= 0 && index < this.size;

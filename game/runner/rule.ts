@@ -1,16 +1,16 @@
 import type { Variable } from "../kinds/value.ts";
 import type { Picking } from "./picking.ts";
 
-export type Condition = () => boolean;
+export type BoundCondition = () => boolean;
 /** Gives `SUSPENDED` to end the run here; a wait takes it up again later. */
-export type Action = () => unknown;
+export type BoundAction = () => unknown;
 
 export const SUSPENDED = Symbol("suspended");
 
 /** A rule with its operations bound. A group is a rule whose one condition is its gate. */
 export class Rule {
-  conditions: readonly Condition[] = [];
-  actions: readonly Action[] = [];
+  conditions: readonly BoundCondition[] = [];
+  actions: readonly BoundAction[] = [];
   /** Without the trigger rules among them, which run only when their event happens. */
   subRules: readonly Rule[] = [];
   isElse = false;
@@ -40,7 +40,7 @@ export class Rule {
   testFrom(first: number): boolean {
     const { conditions } = this;
     for (let index = first; index < conditions.length; index++) {
-      if (!(conditions[index] as Condition)()) return false;
+      if (!(conditions[index] as BoundCondition)()) return false;
     }
     this.actFrom(0);
     return true;
@@ -49,7 +49,7 @@ export class Rule {
   actFrom(first: number): void {
     const { actions } = this;
     for (let index = first; index < actions.length; index++) {
-      if ((actions[index] as Action)() === SUSPENDED) return;
+      if ((actions[index] as BoundAction)() === SUSPENDED) return;
     }
     if (this.subRules.length > 0) runInOrder(this.subRules);
   }

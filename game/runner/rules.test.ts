@@ -181,11 +181,11 @@ describe("creating and destroying", () => {
         atStart(create(Truck, 0, 20, 0), create(Trailer, 0, 30, 0)),
         rule(1, { when: [Truck.compareX("=", 30)], do: say(Trailer.x) }),
         rule(2, { when: [Things.compareX("=", 20)], do: say(Trailer.x) }),
-        rule(3, { when: [Things.compareX("=", 500)], do: [Trailer.destroy()] }),
+        rule(3, { when: [Truck.compareX("=", 10), Things.compareX("=", 500)], do: say(Trailer.x) }),
         rule(4, { when: [Things.compareX("<", 30)], do: [Things.destroy()] }),
       ],
     });
-    expect(game.said()).toBe("30 20");
+    expect(game.said()).toBe("30 20 11");
     expect([Truck, Trailer].map((type) => game.all(type).map(({ x }) => x))).toEqual([[30], [30]]);
   });
 });

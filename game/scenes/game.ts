@@ -19,8 +19,9 @@ import { ANCHORED_TOP_LEFT, CENTRED, EXHAUST_SMOKE, WHITE } from "./shared.ts";
 export const HOME_BUTTON = 265;
 export const RIDE_AGAIN_BUTTON = 266;
 
-/** The rider stays put; the road, and what lies on it, moves to the right. */
-const WITH_THE_ROAD = { speed: 600, setAngle: true };
+/** px/s. The rider stays put; the road, and what lies on it, moves to the right. */
+export const ROAD_SPEED = 600;
+const WITH_THE_ROAD = { speed: ROAD_SPEED, setAngle: true };
 
 // The hole, car, cones and dog placed here are templates: the start rule removes them, and every
 // one created later copies their size and settings.

@@ -1,6 +1,6 @@
 import type { Value } from "../kinds/value.ts";
 import { reject } from "../runner/content-error.ts";
-import type { ExpressionTable, Formula, Slot } from "../runner/formula.ts";
+import { type ExpressionTable, type Formula, NodeKind, type Slot } from "../runner/formula.ts";
 import type {
   ActionRecord,
   BlockRecord,
@@ -45,15 +45,14 @@ export function recordOf(expression: Expression, entryOf: EntryOf): ExpressionRe
   return { entry: entryOf(withSlots(expression)), nodes };
 }
 
-const SLOT_NAMES = { 1: "object", 2: "instanceVariable", 3: "variable", 4: "system" };
-const OPERATOR_NAMES = { "+": "plus", "-": "minus", "*": "times", round: "rounded" };
+const nameOf = (kind: NodeKind) => Object.entries(NodeKind).find(([, code]) => code === kind)?.[0];
 
 /** The formula as the expression table would spell it. */
 function describe(formula: Formula<Slot>): string {
   if (typeof formula !== "object") return JSON.stringify(formula);
   const [name, parts] =
     "operator" in formula
-      ? [OPERATOR_NAMES[formula.operator], formula.operands]
-      : [SLOT_NAMES[formula.node.kind], [formula.node.slot, ...formula.arguments]];
+      ? [formula.operator, formula.operands]
+      : [nameOf(formula.node.kind), [formula.node.slot, ...formula.arguments]];
   return `${name}(${parts.map(describe).join(", ")})`;
 }

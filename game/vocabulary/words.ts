@@ -12,16 +12,16 @@ import { type Action, type Condition, type EntryOf, type Expression, recordOf } 
 
 /** What a sheet writes for a parameter, by the code of its kind. A choice is one of its options. */
 interface Written {
-  0: Expression<number>;
-  1: Expression<string>;
-  2: Sound;
-  4: TypeRecord;
-  5: Expression;
-  6: string;
-  7: Expression;
-  10: number;
-  11: string;
-  16: boolean;
+  0: Expression<number>; // number
+  1: Expression<string>; // text
+  2: Sound; // sound
+  4: TypeRecord; // object type
+  5: Expression; // layer
+  6: string; // scene
+  7: Expression; // any
+  10: number; // instance variable
+  11: string; // variable
+  16: boolean; // flag
 }
 
 type WrittenFor<Kinds extends readonly ParameterKind[]> = {
@@ -75,6 +75,7 @@ function wordFor(addressee: Addressee, operation: Operation): unknown {
       ? { kind: NodeKind.system, operation: operation.number }
       : { kind: NodeKind.object, operation: operation.number, type, text: !!operation.givesText };
   const reading = (...given: Expression[]) => ({ node, arguments: given });
+  // `length` does not count a parameter with a default value: write optional ones with `?`.
   const takesOnlyItsTarget = operation.read.length === 1;
   return takesOnlyItsTarget ? reading() : reading;
 }

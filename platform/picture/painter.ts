@@ -1,6 +1,6 @@
 import type { Size } from "../../game/kinds/geometry.ts";
 import type { Layer } from "../../game/kinds/layer.ts";
-import { Particles } from "../../game/kinds/particles.ts";
+import { type Particle, Particles } from "../../game/kinds/particles.ts";
 import { Text } from "../../game/kinds/text.ts";
 import { TiledBackground } from "../../game/kinds/tiled-background.ts";
 import type { WorldObject } from "../../game/kinds/world-object.ts";
@@ -88,9 +88,8 @@ export class Painter {
     const { context } = this;
     const { sheet, x, y, width, height } = this.regionOf(emitter.type.picture);
     this.useSceneCoordinates();
-    let left = emitter.count;
-    for (const particle of emitter.particles) {
-      if (left-- === 0) break;
+    for (let index = 0; index < emitter.count; index++) {
+      const particle = emitter.particles[index] as Particle;
       const { size } = particle;
       context.globalAlpha = emitter.opacity * particle.opacity;
       context.drawImage(

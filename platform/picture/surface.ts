@@ -10,23 +10,20 @@ export class Surface {
   /** Canvas pixels for each scene pixel. */
   scaleX = 1;
   scaleY = 1;
-  private readonly stage: HTMLElement;
   /** The pixel ratio last fitted to, or 0 when the stage has changed size since. */
   private pixelRatio = 0;
 
-  /** The canvas takes the place of `placeholder`, and fits itself to the element around it. */
+  /** It fits itself to `stage`. */
   constructor(
     readonly view: Size,
-    placeholder: HTMLElement,
+    private readonly stage: HTMLElement,
   ) {
     const context = this.canvas.getContext("2d", { alpha: false });
     if (!context) throw new Error("This browser cannot draw it.");
     this.context = context;
-    this.stage = placeholder.parentElement ?? document.body;
-    placeholder.replaceWith(this.canvas);
     new ResizeObserver(() => {
       this.pixelRatio = 0;
-    }).observe(this.stage);
+    }).observe(stage);
   }
 
   /** Resizing wipes a canvas, so it is done just before painting. */

@@ -97,3 +97,14 @@ test("full storage leaves the earlier save intact", async ({ page, site, visitor
   expect(await page.evaluate(() => localStorage.getItem("mysave"))).toBe("earlier");
   expect(visitor.complaints).toEqual([expect.stringMatching(/could not be saved/)]);
 });
+
+test("another script's error during loading does not keep the game from starting", async ({
+  page,
+  site,
+  visitor,
+}) => {
+  site.edit("index.html", (html) => html.replace("</body>", "<script>null.x</script></body>"));
+  await visitor.open(site.url);
+  await expect(page.locator("canvas")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { retain } from "../../game/kinds/lists.ts";
 import type { Playback, PlayRequest, SoundSource } from "../../game/kinds/speakers.ts";
 import type { Host } from "../../game/runner/host.ts";
 
@@ -71,6 +72,11 @@ export class TestHost implements Host {
 
   store(key: string, text: string): void {
     this.stored.set(key, text);
+  }
+
+  /** For long runs, in which the notes would be the one thing that grows. */
+  forgetEnded(): void {
+    retain(this.playbacks, ({ ended }) => !ended);
   }
 
   get heard(): string[] {

@@ -1,4 +1,4 @@
-import { hasReached } from "../time.ts";
+import { hasRunOut } from "../time.ts";
 import type { World } from "../world.ts";
 import type { WorldObject } from "../world-object.ts";
 import type { Behaviour } from "./behaviour.ts";
@@ -39,7 +39,7 @@ export class Flash implements Behaviour {
   step(dt: number): void {
     if (!this.isFlashing) return;
     this.timeLeft -= dt;
-    if (hasReached(0, this.timeLeft)) {
+    if (hasRunOut(this.timeLeft)) {
       this.stop();
       this.justEnded = true;
       this.world.events.flashEnded();
@@ -47,7 +47,7 @@ export class Flash implements Behaviour {
       return;
     }
     this.stageLeft -= dt;
-    if (hasReached(0, this.stageLeft)) {
+    if (hasRunOut(this.stageLeft)) {
       this.show(!this.shown);
       this.stageLeft += this.shown ? this.onTime : this.offTime;
     }

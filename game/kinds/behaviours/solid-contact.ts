@@ -50,8 +50,11 @@ export function backOff(
   distance: number,
 ): void {
   const end = object[axis];
-  const isFreeAt = (retreat: number) => {
-    object[axis] = end - Math.sign(distance) * retreat;
+  const retreatBy = (pixels: number) => {
+    object[axis] = end - Math.sign(distance) * pixels;
+  };
+  const isFreeAt = (pixels: number) => {
+    retreatBy(pixels);
     return !world.solids.overlapping(object);
   };
 
@@ -59,9 +62,9 @@ export function backOff(
   let free = 0;
   while (free < tries && !isFreeAt(free)) free++;
   if (free === tries) {
-    object[axis] = end - distance;
+    retreatBy(Math.abs(distance));
     return;
   }
   for (let half = 1 / 2; half >= 1 / 16; half /= 2) if (isFreeAt(free - half)) free -= half;
-  isFreeAt(free);
+  retreatBy(free);
 }

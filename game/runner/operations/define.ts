@@ -47,8 +47,8 @@ export interface Site {
   readonly slot: number;
 }
 
-type Parameters = readonly ParameterKind[];
-type Effect<O extends Owner, P extends Parameters, Result> = (
+type Signature = readonly ParameterKind[];
+type Effect<O extends Owner, P extends Signature, Result> = (
   target: Target<O>,
   ...values: Received<P>
 ) => Result;
@@ -60,18 +60,18 @@ interface Sited<E> {
   readonly picksForItself?: boolean;
 }
 
-export interface Step<Result, P extends Parameters = Parameters> extends Numbered {
+export interface Step<Result, P extends Signature = Signature> extends Numbered {
   readonly owner: Owner;
   readonly parameters: P;
   readonly picksForItself: boolean;
   prepare(site: Site): (target: unknown, ...values: unknown[]) => Result;
 }
 
-export interface ActionOperation<P extends Parameters = Parameters> extends Step<unknown, P> {
+export interface ActionOperation<P extends Signature = Signature> extends Step<unknown, P> {
   readonly role: "action";
 }
 
-export interface ConditionOperation<P extends Parameters = Parameters> extends Step<boolean, P> {
+export interface ConditionOperation<P extends Signature = Signature> extends Step<boolean, P> {
   readonly role: "condition";
   /** A rule that starts with it runs when its event happens, and not in every frame. */
   readonly isTrigger: boolean;
@@ -88,7 +88,7 @@ export interface ExpressionOperation<Args extends unknown[] = unknown[], Result 
   read(target: unknown, ...values: Args): Result;
 }
 
-export type Entry =
+export type TableEntry =
   ObjectKind | BehaviourKind | ActionOperation | ConditionOperation | ExpressionOperation;
 
 export function objectKind<T extends Instance, Settings>(
@@ -110,7 +110,7 @@ export function behaviourKind<T extends Behaviour, Settings>(
 export function operationsOf<O extends Owner>(owner: O) {
   const step =
     <Result, Role>(role: Role) =>
-    <const P extends Parameters>(
+    <const P extends Signature>(
       number: number,
       parameters: P,
       effect: Effect<O, P, Result> | Sited<Effect<O, P, Result>>,

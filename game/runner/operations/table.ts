@@ -1,7 +1,7 @@
 import { reject } from "../content-error.ts";
 import { arrayOperations } from "./array.ts";
 import { audioOperations } from "./audio.ts";
-import type { Entry } from "./define.ts";
+import type { TableEntry } from "./define.ts";
 import { eightDirectionOperations } from "./eight-direction.ts";
 import { flashOperations } from "./flash.ts";
 import { behaviourKinds, objectKinds } from "./kinds.ts";
@@ -16,7 +16,7 @@ import { tiledBackgroundOperations } from "./tiled-background.ts";
 import { touchOperations } from "./touch.ts";
 
 /** Every entry at its number. A new operation takes the next free one. */
-export const operationTable: readonly Entry[] = [
+export const operationTable: readonly TableEntry[] = [
   objectKinds,
   behaviourKinds,
   systemOperations,
@@ -33,11 +33,11 @@ export const operationTable: readonly Entry[] = [
   eightDirectionOperations,
   projectileOperations,
 ]
-  .flatMap((entries) => Object.values<Entry>(entries))
+  .flatMap((entries) => Object.values<TableEntry>(entries))
   .sort((a, b) => a.number - b.number);
 
-export function entryAt<Role extends Entry["role"]>(number: number, role: Role) {
+export function entryAt<Role extends TableEntry["role"]>(number: number, role: Role) {
   const entry = operationTable[number];
   if (entry?.role !== role) reject(`entry ${number} of the operation table is no ${role}`);
-  return entry as Extract<Entry, { role: Role }>;
+  return entry as Extract<TableEntry, { role: Role }>;
 }

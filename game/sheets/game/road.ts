@@ -1,13 +1,12 @@
 import { Money_1 } from "../../object-types/hud.ts";
 import { Foor_1 } from "../../object-types/road.ts";
 import { minus, plus, times } from "../../runner/formula.ts";
+import { ROAD_SPEED } from "../../scenes/game.ts";
 import { rule } from "../../vocabulary/rules.ts";
 import { system } from "../../vocabulary/system.ts";
 import { putSmokeAtExhaust } from "../motorcycle.ts";
 import { Coins } from "../variables.ts";
 
-/** px/s. */
-const ROAD_SPEED = 600;
 const TILE_WIDTH = 2400;
 
 export const road = [
