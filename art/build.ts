@@ -11,8 +11,8 @@ import { rasterise } from "./pictures/rasterise.ts";
 import { buildSounds } from "./sounds/index.ts";
 
 const packed = await Promise.all(
-  Object.entries(sheets).map(async ([name, { artworks, colours }]) => {
-    const rasters = await Promise.all(artworks.map(rasterise));
+  Object.entries(sheets).map(async ([name, { artworks, colours, only }]) => {
+    const rasters = await Promise.all(artworks.map((artwork) => rasterise(artwork, only)));
     return { file: `${name}.webp`, ...(await pack(rasters.flat(), colours)) };
   }),
 );

@@ -1,7 +1,7 @@
+import { rays } from "./kit/outlines.ts";
 import { INK, palette } from "./kit/palette.ts";
 import { box, ellipse, fill, layers, moved, type Svg, solid, stroke } from "./kit/svg.ts";
 import { toPng } from "./rasterise.ts";
-import { placed, ring } from "./riders/pen.ts";
 
 const { navy, red, sky, steel, white, yellow } = palette;
 
@@ -15,11 +15,7 @@ const VISOR = "M17 46C36 42 62 44 78 52C86 58 84 70 76 75C58 84 32 84 11 79C9 68
 const STRIPE = "M24 36C58 16 102 32 116 84";
 const NECK_ROLL = "M28 114C56 112 86 106 108 97";
 
-const sunburst = placed(
-  { x: SIDE / 2, y: SIDE / 2 },
-  0,
-  ring(12, fill("M0 0L100-13V13Z", yellow.light)),
-);
+const sunburst = moved(SIDE / 2, SIDE / 2, fill(rays(12, SIDE), yellow.light));
 
 function helmet(isTiny: boolean): Svg {
   const line = isTiny ? 8 : 5.5;

@@ -1,3 +1,4 @@
+import { Motorcycle } from "../../game/object-types/rider.ts";
 import type { Artwork } from "./artwork.ts";
 import { biker } from "./riders/bikers/biker.ts";
 import { motorcycle } from "./riders/motorcycles/motorcycle.ts";
@@ -29,6 +30,8 @@ interface SheetPlan {
   readonly artworks: readonly Artwork[];
   /** Flat colour is kept in a palette of 256. Glows and shadows would show bands in one. */
   readonly colours: "palette" | "all";
+  /** Takes only the pictures whose names start so. */
+  readonly only?: string;
 }
 
 const flat = (...artworks: Artwork[]): SheetPlan => ({ artworks, colours: "palette" });
@@ -37,10 +40,17 @@ const flat = (...artworks: Artwork[]): SheetPlan => ({ artworks, colours: "palet
 export const sheets: Readonly<Record<string, SheetPlan>> = {
   floor: flat(floor),
   heart: flat(heartTile),
-  motorcycles: flat(motorcycle),
+  // One of these shows at a time, and a browser pays for the whole sheet in every frame that uses it.
+  ...Object.fromEntries(
+    Motorcycle.animations.map(({ name }) => [
+      name,
+      { ...flat(motorcycle), only: `Motorcycle/${name}/` },
+    ]),
+  ),
+  seafront: { ...flat(background), only: "Background/Default/0" },
+  garage: { ...flat(background), only: "Background/Default/1" },
   cars: flat(car),
   dog: flat(dog),
-  backgrounds: flat(background),
   panels: flat(startPanel, resultPanel, resultButton, questionPanel, ...answerButtons),
   buttons: flat(
     wideButton,

@@ -19,21 +19,23 @@ export function toPng(drawing: Svg, canvas: Size, pixels: Size): Promise<Buffer>
   return sharp(Buffer.from(svg)).png().toBuffer();
 }
 
-export function rasterise(artwork: Artwork): Promise<Raster[]> {
+export function rasterise(artwork: Artwork, only = ""): Promise<Raster[]> {
   return Promise.all(
-    picturesOf(artwork.type).map(async (picture) => {
-      const canvas = canvasFor(artwork, picture);
-      const isUnseen = artwork.shownBy?.(picture).length === 0;
-      const density = isUnseen ? UNSEEN_SIDE / Math.max(canvas.width, canvas.height) : 1;
-      const pixels = {
-        width: Math.ceil(canvas.width * density),
-        height: Math.ceil(canvas.height * density),
-      };
-      return {
-        name: picture.name,
-        ...pixels,
-        png: await toPng(artwork.draw(canvas), canvas, pixels),
-      };
-    }),
+    picturesOf(artwork.type)
+      .filter(({ name }) => name.startsWith(only))
+      .map(async (picture) => {
+        const canvas = canvasFor(artwork, picture);
+        const isUnseen = artwork.shownBy?.(picture).length === 0;
+        const density = isUnseen ? UNSEEN_SIDE / Math.max(canvas.width, canvas.height) : 1;
+        const pixels = {
+          width: Math.ceil(canvas.width * density),
+          height: Math.ceil(canvas.height * density),
+        };
+        return {
+          name: picture.name,
+          ...pixels,
+          png: await toPng(artwork.draw(canvas), canvas, pixels),
+        };
+      }),
   );
 }

@@ -45,3 +45,15 @@ export function lettering(
   const border = stroke(outline, INK, 2 * line);
   return layers(moved(0, line * 0.7, border), border, fill(outline, colour));
 }
+
+/** Overlapping shapes as one, outlined and standing on a drop of ink to match the lettering. */
+export function emblem(outline: Outline, colour: string = palette.white.light, line = LINE): Svg {
+  const rounding = line;
+  const border = stroke(outline, INK, rounding + 2 * line);
+  return layers(
+    moved(0, line * 0.7, border),
+    border,
+    stroke(outline, colour, rounding),
+    fill(outline, colour),
+  );
+}

@@ -29,6 +29,10 @@ export const palette = {
   tanSkin: paint("#dd9660", "#b86e44", "#f3b985"),
   darkSkin: paint("#a8653f", "#82472f", "#c98758"),
   steel: paint("#aeb7cc", "#7780a1", "#e8eefa"),
+  limestone: paint("#fdf3de", "#eadbc0", "#fffaee"),
+  sandstone: paint("#d9b49c", "#c79f88", "#e2c2ac"),
+  redGranite: paint("#7d665f", "#5a4849", "#8b746a"),
+  basalt: paint("#4d4651", "#342e3b", "#59515c"),
   asphalt: paint("#69708a", "#565b76", "#7d859e"),
   rubber: paint("#3b3853", "#2b2741", "#5d5a7a"),
 } as const;

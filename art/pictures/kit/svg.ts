@@ -11,7 +11,7 @@ export const LINE = 6;
 
 type Attributes = Readonly<Record<string, string | number | undefined>>;
 
-export function element(tag: string, attributes: Attributes, ...children: Svg[]): Svg {
+function element(tag: string, attributes: Attributes, ...children: Svg[]): Svg {
   const written = Object.entries(attributes)
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => ` ${name}="${value}"`);
@@ -44,6 +44,16 @@ export function clipped(outline: Outline, ...parts: Svg[]): Svg {
   return layers(
     element("clipPath", { id }, element("path", { d: outline })),
     element("g", { "clip-path": `url(#${id})` }, ...parts),
+  );
+}
+
+/** Out of focus. The blur reaches about three times its radius beyond the parts. */
+export function blurred(radius: number, ...parts: Svg[]): Svg {
+  const blur = element("feGaussianBlur", { stdDeviation: radius });
+  const id = idFor(blur);
+  return layers(
+    element("filter", { id, y: "-50%", height: "200%" }, blur),
+    element("g", { filter: `url(#${id})` }, ...parts),
   );
 }
 

@@ -1,7 +1,16 @@
 import type { Point } from "../../../game/kinds/geometry.ts";
 import type { Canvas } from "../artwork.ts";
 import { INK, type Paint, palette } from "../kit/palette.ts";
-import { inked, type Outline, type Svg, solid, stroke, transformed, tube } from "../kit/svg.ts";
+import {
+  inked,
+  moved,
+  type Outline,
+  type Svg,
+  solid,
+  stroke,
+  transformed,
+  tube,
+} from "../kit/svg.ts";
 
 /**
  * Riders and motorcycles are shown small on the road and large in the showcases, so they are drawn
@@ -40,28 +49,5 @@ export function glint(outline: Outline): Svg {
 /** A round bar, lit along its upper left. */
 export function rod(outline: Outline, paint: Paint, width: number): Svg {
   const shine = stroke(outline, paint.light, width * 0.3);
-  return (
-    tube(outline, paint.base, width, BOLD * 0.8) +
-    transformed(`translate(${-width * 0.16} ${-width * 0.2})`, shine)
-  );
-}
-
-/** A part drawn about (0, 0), put in its place and turned clockwise by degrees. */
-export function placed({ x, y }: Point, degrees: number, ...parts: Svg[]): Svg {
-  return transformed(`translate(${x} ${y}) rotate(${degrees})`, ...parts);
-}
-
-export function polar(radius: number, degrees: number): Point {
-  const angle = (degrees * Math.PI) / 180;
-  return { x: radius * Math.cos(angle), y: radius * Math.sin(angle) };
-}
-
-export function xy({ x, y }: Point): string {
-  return `${x} ${y}`;
-}
-
-/** Copies of a part spread evenly around (0, 0). */
-export function ring(count: number, part: Svg): Svg {
-  const copy = (index: number) => transformed(`rotate(${(360 * index) / count})`, part);
-  return Array.from({ length: count }, (_, index) => copy(index)).join("");
+  return tube(outline, paint.base, width, BOLD * 0.8) + moved(-width * 0.16, -width * 0.2, shine);
 }

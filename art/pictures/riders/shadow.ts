@@ -1,7 +1,7 @@
 import { Shadow } from "../../../game/object-types/rider.ts";
 import type { Artwork } from "../artwork.ts";
 import { INK } from "../kit/palette.ts";
-import { element, ellipse, faded, fill, layers } from "../kit/svg.ts";
+import { blurred, ellipse, faded, fill } from "../kit/svg.ts";
 
 /** The tyres of the six models meet the road from just above the origin to 30 px below it. */
 const DROP = 3;
@@ -11,10 +11,6 @@ export const shadow: Artwork = {
   type: Shadow,
   draw({ origin, width }) {
     const patch = fill(ellipse(origin.x, origin.y + DROP, width / 2 - 4 * BLUR, 32), INK);
-    const blur = element("feGaussianBlur", { stdDeviation: BLUR });
-    return layers(
-      element("filter", { id: "soft", y: "-50%", height: "200%" }, blur),
-      faded(0.38, element("g", { filter: "url(#soft)" }, patch)),
-    );
+    return faded(0.38, blurred(BLUR, patch));
   },
 };

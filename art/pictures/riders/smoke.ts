@@ -1,14 +1,18 @@
 import { Smoke } from "../../../game/object-types/rider.ts";
 import type { Artwork } from "../artwork.ts";
 import { palette } from "../kit/palette.ts";
-import { faded, solid } from "../kit/svg.ts";
+import { faded, solid, stroke } from "../kit/svg.ts";
+
+const { steel, white } = palette;
 
 const PUFF =
-  "M11 17C11 5 26 0 33 9C44 7 51 19 44 27C50 38 38 49 29 43C21 51 8 46 9 36C0 33 1 19 11 17Z";
-/** Dozens of puffs overlap in the trail, and the road must show through them all. */
-const OPACITY = 0.25;
+  "M13 16C13 4 29 2 33 11C45 10 49 23 42 29C45 40 34 46 27 42C19 48 8 42 10 34C2 30 4 18 13 16Z";
+/** Dozens of puffs overlap in the trail, and what is behind must show through its end. */
+const OPACITY = 0.62;
 
+/** White shows on the asphalt, and the grey edge on sand and pale floors. */
 export const smoke: Artwork = {
   type: Smoke,
-  draw: () => faded(OPACITY, solid(PUFF, palette.white, { line: 0, depth: 7 })),
+  draw: () =>
+    faded(OPACITY, stroke(PUFF, steel.shade, 6), solid(PUFF, white, { line: 0, depth: 7 })),
 };

@@ -1,7 +1,17 @@
 import { Cones } from "../../../game/object-types/road.ts";
 import type { Artwork } from "../artwork.ts";
 import { INK, palette } from "../kit/palette.ts";
-import { box, clipped, faded, fill, layers, moved, type Svg, solid, stroke } from "../kit/svg.ts";
+import {
+  clipped,
+  ellipse,
+  faded,
+  fill,
+  layers,
+  moved,
+  type Svg,
+  solid,
+  stroke,
+} from "../kit/svg.ts";
 
 const { orange, white } = palette;
 
@@ -20,7 +30,7 @@ export function cone(): Svg {
   const collar = "M-20 -41Q0 -31 20 -41V-26Q0 -12 -20 -26Z";
   const shadedSide = "M2 -60L10 10H30V-60Z";
   return layers(
-    faded(0.3, fill(box(-28, -4, 62, 26, 10), INK)),
+    faded(0.3, fill(ellipse(1, 9, 33, 12), INK)),
     solid(foot, orange, { line: CONE_LINE, depth: 3 }),
     fill(body, orange.base),
     clipped(

@@ -1,12 +1,15 @@
 import { Foor_1 } from "../../../game/object-types/road.ts";
 import type { Artwork } from "../artwork.ts";
-import { INK, palette } from "../kit/palette.ts";
+import { star, waves } from "../kit/outlines.ts";
+import { INK, type Paint, palette } from "../kit/palette.ts";
+import { posed, repeated, ring } from "../kit/placing.ts";
 import {
   box,
   clipped,
   ellipse,
   faded,
   fill,
+  inked,
   LINE,
   layers,
   moved,
@@ -14,8 +17,10 @@ import {
   type Svg,
   stroke,
 } from "../kit/svg.ts";
+import { mosaic } from "./mosaic.ts";
 
-const { asphalt, navy, sand, steel, teal, white, yellow } = palette;
+const { asphalt, basalt, redGranite, green, orange, pink, red, sand, steel, teal, white, yellow } =
+  palette;
 
 /** A tile of road cuts its last picture short, at a multiple of this, so everything repeats by it. */
 const REPEAT = 100;
@@ -32,29 +37,35 @@ const band = (top: number, height: number): Outline => box(-REPEAT, top, 3 * REP
 
 /** One wavelength to a repeat, with a neighbour on either side so that no end of it shows. */
 function wave(y: number, swing: number): Outline {
-  const half = (rise: number) =>
-    `c${REPEAT * 0.25} 0 ${REPEAT * 0.25} ${rise} ${REPEAT / 2} ${rise}`;
-  return `M${-REPEAT} ${y - swing / 2}${(half(swing) + half(-swing)).repeat(3)}`;
+  return waves({ x: -REPEAT, y: y - swing / 2 }, 3, REPEAT, swing);
 }
 
 const below = (line: Outline, depth: number): Outline => `${line}v${depth}H${-REPEAT}Z`;
 
-/** The promenade's mosaic of waves, in two dark tones, as the white counters stand on it. */
+/** In dark stone, as the white counters stand on it. */
 function pavement(): Svg {
-  const stripe = 36;
-  const waves = [-1, 0, 1, 2, 3].map((row) =>
-    fill(below(wave(row * stripe + 20, 26), 2 * FAR_KERB), row % 2 === 0 ? navy.base : navy.light),
+  return mosaic({
+    width: REPEAT,
+    height: FAR_KERB,
+    wave: { length: REPEAT, height: 16 },
+    stone: { width: 25, height: 17 },
+    paints: [basalt, redGranite],
+  });
+}
+
+/** Hibiscus in a terracotta bed, clear of the counters below it. */
+function flowerBed(): Svg {
+  const leaves = "M-9 -20V18Q8 26 24 17Q38 28 54 17Q66 24 76 15L91 18Q108 26 124 17V-20Z";
+  const flower = (paint: Paint) =>
+    ring(5, fill(ellipse(4.5, 0, 4, 3.4), paint.base)) + fill(ellipse(0, 0, 2.2), yellow.light);
+  return layers(
+    inked(band(-10, 40), orange.shade, 4),
+    fill(band(-10, 28), green.shade),
+    inked(leaves, green.shade, 3),
+    moved(0, -7, fill(leaves, green.base)),
+    moved(36, 10, flower(pink)),
+    posed({ x: 83, y: 7, scale: 0.7 }, flower(white)),
   );
-  const sett = { width: REPEAT / 5, height: FAR_KERB / 10 };
-  const setts = Array.from({ length: 10 }, (_, row) =>
-    Array.from({ length: 6 }, (_, column) => {
-      const x = (column - (row % 2) / 2) * sett.width;
-      const wear = ((column % 5) * 2 + row * row) % 5;
-      const face = box(x + 1, row * sett.height + 1, sett.width - 2, sett.height - 2, 4);
-      return faded(0.06 + wear * 0.014, fill(face, steel.light));
-    }),
-  );
-  return clipped(band(0, FAR_KERB), ...waves, ...setts.flat());
 }
 
 function kerb(top: number, face: number): Svg {
@@ -72,13 +83,13 @@ function kerb(top: number, face: number): Svg {
 function grain(): Svg {
   const rows = 30;
   const goldenRatio = 0.618;
-  const chips = Array.from({ length: rows }, (_, row) => {
+  const chips = repeated(rows, (row) => {
     const x = ((row * row * goldenRatio) % 1) * REPEAT;
     const y = 232 + row * 25 + ((row * 7) % 11);
     const chip = box(x, y, 8 + ((row * 13) % 26), 4, 2);
     return fill(chip, row % 3 === 0 ? asphalt.shade : asphalt.light);
   });
-  return faded(0.42, ...chips);
+  return faded(0.42, chips);
 }
 
 function carriageway(): Svg {
@@ -98,14 +109,16 @@ function carriageway(): Svg {
 
 /** Sand, and the edge of the sea. */
 function beach(): Svg {
+  const starfish = star(8);
   return layers(
     fill(band(NEAR_KERB, 200), sand.base),
     fill(band(NEAR_KERB, 32), sand.shade),
     fill(
-      ellipse(22, 1043, 3, 2) + ellipse(71, 1047, 2.5, 2) + ellipse(84, 1041, 2, 1.5),
+      ellipse(8, 1043, 3, 2) + ellipse(71, 1047, 2.5, 2) + ellipse(84, 1041, 2, 1.5),
       sand.shade,
     ),
     faded(0.55, fill(below(wave(WATERLINE - 9, 7), 100), sand.shade)),
+    posed({ x: 42, y: 1045, angle: 14 }, fill(starfish, red.light), stroke(starfish, red.light, 3)),
     fill(below(wave(WATERLINE, 9), 100), teal.base),
     stroke(wave(WATERLINE + 5, 9), teal.light, 7),
     stroke(wave(WATERLINE - 1, 9), white.light, 6),
@@ -117,6 +130,7 @@ export const floor: Artwork = {
   draw({ width, height }) {
     const street = layers(
       pavement(),
+      flowerBed(),
       carriageway(),
       beach(),
       kerb(FAR_KERB, KERB.face),
@@ -124,8 +138,6 @@ export const floor: Artwork = {
     );
     // What runs off the right of a repeat comes back in on its left.
     const repeat = clipped(box(0, 0, REPEAT, height), street, moved(-REPEAT, 0, grain()));
-    return layers(
-      ...Array.from({ length: width / REPEAT }, (_, n) => moved(n * REPEAT, 0, repeat)),
-    );
+    return repeated(width / REPEAT, (n) => moved(n * REPEAT, 0, repeat));
   },
 };

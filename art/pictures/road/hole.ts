@@ -1,7 +1,9 @@
 import type { Point } from "../../../game/kinds/geometry.ts";
 import { Hole } from "../../../game/object-types/road.ts";
 import type { Artwork } from "../artwork.ts";
+import { closed, heading, polar, through } from "../kit/outlines.ts";
 import { INK, palette } from "../kit/palette.ts";
+import { posed } from "../kit/placing.ts";
 import {
   box,
   clipped,
@@ -11,11 +13,9 @@ import {
   inked,
   layers,
   moved,
-  type Outline,
   type Svg,
   solid,
   stroke,
-  transformed,
 } from "../kit/svg.ts";
 
 const { asphalt, blue, brown, navy, rubber, sky, steel } = palette;
@@ -30,9 +30,6 @@ const between = (a: Point, b: Point, part: number): Point => ({
   x: a.x + (b.x - a.x) * part,
   y: a.y + (b.y - a.y) * part,
 });
-
-const through = (points: readonly Point[]): Outline =>
-  `M${points.map(({ x, y }) => `${x} ${y}`).join("L")}`;
 
 function middleOf(points: readonly Point[]): Point {
   return points.reduce((mean, point, index) => between(mean, point, 1 / (index + 1)));
@@ -52,15 +49,21 @@ function brokenEdge(polygon: readonly Point[], middle: Point): Point[] {
 /** The crumbling asphalt round the edge, pale so that the hole shows from far off. */
 function rim(edge: readonly Point[], middle: Point): Svg {
   const beyond = (point: Point, reach: number, sideways = 0): Point => {
-    const angle = Math.atan2(point.y - middle.y, point.x - middle.x) + sideways;
-    return { x: point.x + reach * Math.cos(angle), y: point.y + reach * Math.sin(angle) };
+    const step = polar(reach, heading(point.x - middle.x, point.y - middle.y) + sideways);
+    return { x: point.x + step.x, y: point.y + step.y };
   };
-  const crumbled = `${through(edge.map((point, index) => beyond(point, 13 + 3 * (index % 3))))}Z`;
+  const crumbled = closed(...edge.map((point, index) => beyond(point, 13 + 3 * (index % 3))));
   const cracks = edge.flatMap((point, index) => {
     if (index % 5 !== 1 && index % 5 !== 4) return [];
-    const bend = beyond(point, 13, 0.3);
-    const tip = beyond(bend, index % 5 === 1 ? 12 : 7, -0.6);
-    return `${through([beyond(point, 5, -1.6), beyond(bend, 2, -1.6), tip, beyond(bend, 2, 1.2), beyond(point, 5, 1.6)])}Z`;
+    const bend = beyond(point, 13, 17);
+    const tip = beyond(bend, index % 5 === 1 ? 12 : 7, -34);
+    return closed(
+      beyond(point, 5, -92),
+      beyond(bend, 2, -92),
+      tip,
+      beyond(bend, 2, 69),
+      beyond(point, 5, 92),
+    );
   });
   return layers(
     moved(1, 4, fill(crumbled, asphalt.shade)),
@@ -69,13 +72,10 @@ function rim(edge: readonly Point[], middle: Point): Svg {
   );
 }
 
-function stone(x: number, y: number, size: number, turn: number): Svg {
+function stone(x: number, y: number, scale: number, angle: number): Svg {
   const lump = "M-14 2L-8 -9L6 -11L15 -2L11 9L-6 10Z";
-  const placed = `translate(${x} ${y}) rotate(${turn}) scale(${size})`;
-  return transformed(
-    placed,
-    solid(lump, { ...asphalt, light: steel.base }, { line: 3.5 / size, depth: 4 }),
-  );
+  const paint = { ...asphalt, light: steel.base };
+  return posed({ x, y, scale, angle }, solid(lump, paint, { line: 3.5 / scale, depth: 4 }));
 }
 
 /** Drawn on the water that fills the hole. */
@@ -114,13 +114,13 @@ export const hole: Artwork = {
   draw({ polygon, frameNumber }) {
     const middle = middleOf(polygon);
     const edge = brokenEdge(polygon, middle);
-    const mouth = `${through(edge)}Z`;
+    const mouth = closed(...edge);
     const { colour, contents } = bottoms[frameNumber] ?? bottoms[0];
     // The facets of the far wall that are turned from the light.
     const facets = edge.flatMap((from, index) => {
       const to = edge[index + 1];
       if (!to || to.x < from.x || to.y < from.y) return [];
-      return `${through([from, to])}v${STRATA.bottom}L${from.x} ${from.y + STRATA.bottom}Z`;
+      return `${through(from, to)}v${STRATA.bottom}L${from.x} ${from.y + STRATA.bottom}Z`;
     });
     return layers(
       rim(edge, middle),

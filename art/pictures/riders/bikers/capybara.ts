@@ -1,6 +1,7 @@
 import { INK, palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import { ellipse, faded, fill, layers, stroke } from "../../kit/svg.ts";
-import { crease, glint, panel, piece, placed, trim } from "../pen.ts";
+import { crease, glint, panel, piece, trim } from "../pen.ts";
 import { arm, head, sleeve } from "./figure.ts";
 
 const { brown, caramel, green, navy, orange, pink, sky, white, yellow } = palette;
@@ -21,8 +22,8 @@ const LEAVES = [
 ] as const;
 
 const leafPrint = layers(
-  ...LEAVES.map(([x, y, turn]) =>
-    placed({ x, y }, turn, fill("M-10 0Q0-9 10 0Q0 9-10 0Z", yellow.base)),
+  ...LEAVES.map(([x, y, angle]) =>
+    posed({ x, y, angle }, fill("M-10 0Q0-9 10 0Q0 9-10 0Z", yellow.base)),
   ),
 );
 
@@ -43,7 +44,7 @@ export const capybara = layers(
   piece(PAW, brown, crease("M-60 73v6M-52 73v6")),
   panel(SHIRT, pink, leafPrint),
   arm(caramel, brown),
-  sleeve(pink, stroke("M-35-28Q-47-32-51-45", white.base, 10)),
+  sleeve(pink, white),
   head(
     1.06,
     panel(HEAD, caramel, fill(MUZZLE, brown.light)),

@@ -1,6 +1,7 @@
 import { INK, type Paint, palette } from "../../kit/palette.ts";
-import { ellipse, fill, inked, layers, type Svg, stroke, transformed } from "../../kit/svg.ts";
-import { crease, piece, placed, trim } from "../pen.ts";
+import { posed } from "../../kit/placing.ts";
+import { ellipse, fill, inked, layers, moved, type Svg, stroke } from "../../kit/svg.ts";
+import { crease, piece, trim } from "../pen.ts";
 import { eyes, face, grin, helmet, nose } from "./face.ts";
 import { arm, head, leg, shorts, torso } from "./figure.ts";
 
@@ -16,41 +17,36 @@ const SEQUINS = [
   [-19, -16],
 ] as const;
 
-function feather(degrees: number, size: number, paint: Paint): Svg {
+function feather(angle: number, scale: number, paint: Paint): Svg {
   const eyespot = fill(ellipse(0, -56, 5, 8), yellow.base);
   const plume = piece(FEATHER, paint, crease("M0 0Q-2-30 0-50", paint.light), eyespot);
-  return transformed(`rotate(${degrees}) scale(${size})`, plume);
+  return posed({ angle, scale }, plume);
 }
 
 /** Swept back by the wind. */
-const headdress = placed(
-  { x: 2, y: -4 },
-  0,
-  ...[112, 68, 24, -20].map((degrees) => feather(degrees, 0.94, teal)),
-  ...[90, 46, 2].map((degrees) => feather(degrees, 0.94, pink)),
+const headdress = moved(
+  2,
+  -4,
+  ...[112, 68, 24, -20].map((angle) => feather(angle, 0.94, teal)),
+  ...[90, 46, 2].map((angle) => feather(angle, 0.94, pink)),
 );
 
-const tailFeathers = placed(
-  { x: -10, y: -4 },
-  0,
+const tailFeathers = moved(
+  -10,
+  -4,
   feather(48, 0.66, teal),
   feather(104, 0.58, teal),
   feather(76, 0.58, pink),
 );
 
-const sparkle = fill("M0-6Q1-1 6 0Q1 1 0 6Q-1 1-6 0Q-1-1 0-6Z", white.light);
+const sequin = fill("M0-6Q1-1 6 0Q1 1 0 6Q-1 1-6 0Q-1-1 0-6Z", white.light);
 
 /** The queen of the parade, in gold from her tiara to her heels. */
 export const carnivalQueen = layers(
   tailFeathers,
   head(1.08, headdress),
   leg(darkSkin),
-  piece(
-    BOOT,
-    yellow,
-    stroke("M-62 40L-32 34", pink.base, 9),
-    placed({ x: -43, y: 54 }, 0, sparkle),
-  ),
+  piece(BOOT, yellow, stroke("M-62 40L-32 34", pink.base, 9), moved(-43, 54, sequin)),
   shorts(
     purple,
     stroke("M-38 26Q-50 18-53-2", yellow.base, 11),
@@ -59,9 +55,9 @@ export const carnivalQueen = layers(
   torso(
     yellow,
     stroke("M-8-56Q-14-26-50-20", pink.base, 9),
-    ...SEQUINS.map(([x, y]) => placed({ x, y }, 0, sparkle)),
+    ...SEQUINS.map(([x, y]) => moved(x, y, sequin)),
   ),
-  arm(darkSkin, darkSkin, trim("M-74-46L-64-42L-68-20L-78-24Z", yellow.base)),
+  arm(darkSkin, darkSkin, trim("M-72-56H-62V-30H-72Z", yellow.base)),
   head(
     1.08,
     face(darkSkin),
@@ -69,7 +65,7 @@ export const carnivalQueen = layers(
     stroke(LASHES, INK, 2.4),
     nose(darkSkin),
     grin,
-    helmet(yellow, placed({ x: 20, y: -12 }, 0, sparkle)),
+    helmet(yellow, moved(20, -12, sequin)),
     trim(TIARA, yellow.light),
     inked("M-21-32L-15-24L-20-17L-26-24Z", pink.base, 1.8),
     trim("M17 24Q26 36 17 40Q8 36 17 24Z", teal.base),

@@ -17,7 +17,7 @@ export const footballer = layers(
   shorts(blue, stroke("M-4 0L-44 17", white.base, 4)),
   torso(yellow, fill(letterOutline("10", { x: -12, y: -20, size: 14 }), green.shade)),
   arm(tanSkin, tanSkin),
-  sleeve(yellow, stroke("M-35-28Q-47-32-51-45", green.base, 10)),
+  sleeve(yellow, green),
   head(
     1.06,
     face(tanSkin, fill(CURLS, INK)),

@@ -1,6 +1,7 @@
 import { palette } from "../../kit/palette.ts";
-import { ellipse, fill, inked, layers, stroke } from "../../kit/svg.ts";
-import { crease, panel, placed, ring, trim } from "../pen.ts";
+import { posed, ring } from "../../kit/placing.ts";
+import { ellipse, fill, inked, layers, moved, stroke } from "../../kit/svg.ts";
+import { crease, panel, trim } from "../pen.ts";
 import { face, helmet, nose, smile } from "./face.ts";
 import { arm, head, leg, shoe, sleeve, torso } from "./figure.ts";
 
@@ -23,9 +24,8 @@ const DOTS = [
 
 const polkaDots = layers(...DOTS.map(([x, y]) => fill(ellipse(x, y, 3.4), white.base)));
 
-const daisy = placed(
-  { x: 15, y: -17 },
-  10,
+const daisy = posed(
+  { x: 15, y: -17, angle: 10 },
   ring(6, inked(ellipse(8, 0, 5.5, 4), white.light, 1.6)),
   inked(ellipse(0, 0, 4.5), yellow.base, 1.6),
 );
@@ -53,15 +53,15 @@ export const granny = layers(
   ),
   torso(purple, polkaDots, stroke("M7-11C-6-2-26-2-42-10", pink.base, 10)),
   arm(fairSkin, white),
-  sleeve(purple, stroke("M-35-28Q-47-32-51-45", white.base, 10)),
+  sleeve(purple, white),
   head(
     1.01,
     face(fairSkin),
-    placed({ x: 0, y: 1 }, 0, smile),
+    moved(0, 1, smile),
     trim(PERM, white.base),
-    placed({ x: 2, y: -1.5 }, 6, helmet(pink)),
+    posed({ x: 2, y: -1.5, angle: 6 }, helmet(pink)),
     daisy,
     spectacles,
-    placed({ x: 0, y: 3 }, 0, nose(fairSkin)),
+    moved(0, 3, nose(fairSkin)),
   ),
 );

@@ -1,6 +1,7 @@
+import { xy } from "../../kit/outlines.ts";
 import { palette } from "../../kit/palette.ts";
 import { box, ellipse, layers, stroke } from "../../kit/svg.ts";
-import { crease, panel, piece, rod, trim, xy } from "../pen.ts";
+import { crease, panel, piece, rod, trim } from "../pen.ts";
 import * as fit from "./fittings.ts";
 import type { Model } from "./model.ts";
 import { axleNut, mudguard, wheel } from "./wheels.ts";

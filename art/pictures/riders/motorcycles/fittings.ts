@@ -1,20 +1,26 @@
 import type { Point } from "../../../../game/kinds/geometry.ts";
+import { heading, polar, through, UP, xy } from "../../kit/outlines.ts";
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import { box, ellipse, fill, layers, type Outline, type Svg, stroke, tube } from "../../kit/svg.ts";
-import { BOLD, crease, FINE, glint, piece, placed, rod, trim, xy } from "../pen.ts";
+import { GRIP, GRIP_SLOPE } from "../grip.ts";
+import { BOLD, crease, FINE, glint, piece, rod, trim } from "../pen.ts";
 import type { Wheel } from "./model.ts";
 import { axleNut } from "./wheels.ts";
 
 const { rubber, sky, steel, yellow } = palette;
 
-/**
- * The rider is a fifth larger against the motorcycle on the road than in a showcase. The grip
- * points at the seat, so the hand slides along it and holds it at either size.
- */
 export function handlebar(stem: Point): Svg {
+  const { near, far } = GRIP;
   return layers(
-    rod(`M-98 -42.5Q-114 -50 ${xy(stem)}`, steel, 5),
-    tube("M-75 -32.5L-100 -43.5", rubber.base, 7, FINE),
+    rod(`M${xy(polar(-far, GRIP_SLOPE))}Q-121 -54 ${xy(stem)}`, steel, 5),
+    posed(
+      { angle: GRIP_SLOPE },
+      trim(box(-far, -5, far - near, 10, 3), rubber.base),
+      stroke(`M${6 - far} -1.5H${-near - 6}`, rubber.light, 2),
+      trim(box(-far - 3, -7.5, 6, 15, 3), steel.light),
+      trim(box(-near - 3, -6, 7, 12, 3), steel.light),
+    ),
   );
 }
 
@@ -22,16 +28,16 @@ export function handlebar(stem: Point): Svg {
 export const footPeg = trim(box(-54, 70, 26, 8, 4), rubber.light);
 
 export const roundMirror = layers(
-  tube("M-108 -46L-117 -62", steel.base, 2.5, FINE),
-  piece(ellipse(-119, -67, 7, 8.5), steel),
+  tube("M-115 -49L-121 -64", steel.base, 2.5, FINE),
+  piece(ellipse(-123, -68, 7, 8.5), steel),
 );
 
 /** A telescopic fork, from the steering head down to the axle. */
 export function fork(head: Point, axle: Wheel, upper: Paint, lower: Paint): Svg {
   const joint = { x: (head.x + axle.x * 1.4) / 2.4, y: (head.y + axle.y * 1.4) / 2.4 };
   return layers(
-    rod(`M${xy(head)}L${xy(joint)}`, upper, 9),
-    rod(`M${xy(joint)}L${xy(axle)}`, lower, 11),
+    rod(through(head, joint), upper, 9),
+    rod(through(joint, axle), lower, 11),
     axleNut(axle),
   );
 }
@@ -44,13 +50,12 @@ export function swingArm(axle: Wheel, paint: Paint): Svg {
 
 export function shockAbsorber(top: Point, bottom: Point, spring: Paint): Svg {
   const length = Math.hypot(bottom.x - top.x, bottom.y - top.y);
-  const lean = (Math.atan2(top.x - bottom.x, bottom.y - top.y) * 180) / Math.PI;
-  const coils = Array.from({ length: 5 }, (_, coil) => `M-6 ${(length * (coil + 1)) / 6.5}l12 2`);
-  return placed(
-    top,
-    lean,
+  const lean = UP + heading(bottom.x - top.x, bottom.y - top.y);
+  const coils = repeated(5, (coil) => `M-6 ${(length * (coil + 1)) / 6.5}l12 2`);
+  return posed(
+    { ...top, angle: lean },
     rod(`M0 0V${length}`, steel, 4),
-    tube(coils.join(""), spring.base, 4, FINE),
+    tube(coils, spring.base, 4, FINE),
   );
 }
 
@@ -68,9 +73,8 @@ export function silencer(mouth: Point, { length, girth, rise, ...paints }: Silen
   const r = girth / 2;
   const taper = `C${-length * 0.8} ${r} ${-length} ${r * 0.8} ${-length} 0`;
   const top = `C${-length} ${-r * 0.8} ${-length * 0.8} ${-r} ${-length / 2} ${-r}`;
-  return placed(
-    mouth,
-    -rise,
+  return posed(
+    { ...mouth, angle: -rise },
     piece(`M0 ${r}H${-length / 2}${taper}${top}H0Z`, paint),
     glint(`M${-length * 0.7} ${-r * 0.25}H-26`),
     piece(box(-15, -r, 15, girth, 2), tip),
@@ -82,7 +86,7 @@ export function silencer(mouth: Point, { length, girth, rise, ...paints }: Silen
 /** A finned cylinder standing on a point, leaning clockwise by degrees. */
 export function cylinder(foot: Point, lean: number): Svg {
   const fins = [-34, -25, -16].map((y) => trim(box(-18, y, 36, 6.5, 3), steel.light));
-  return placed(foot, lean, piece(box(-14, -44, 28, 44, 7), steel), ...fins);
+  return posed({ ...foot, angle: lean }, piece(box(-14, -44, 28, 44, 7), steel), ...fins);
 }
 
 export function crankcase({ x, y }: Point, paint: Paint = steel): Svg {
@@ -96,9 +100,8 @@ export function crankcase({ x, y }: Point, paint: Paint = steel): Svg {
 /** A chromed shell with its lens to the left. */
 export function headlamp(lens: Point, radius: number, shell: Paint = steel): Svg {
   const r = radius;
-  return placed(
+  return posed(
     lens,
-    0,
     piece(`M0 ${-r}C${r * 2.2} ${-r} ${r * 2.2} ${r} 0 ${r}Z`, shell),
     piece(ellipse(0, 0, r * 0.55, r), { ...yellow, base: yellow.light, shade: yellow.base }),
   );

@@ -1,7 +1,8 @@
 import { letterOutline } from "../../kit/lettering.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import { box, ellipse, fill, layers, stroke } from "../../kit/svg.ts";
-import { glint, panel, piece, placed, rod, trim } from "../pen.ts";
+import { glint, panel, piece, rod, trim } from "../pen.ts";
 import * as fit from "./fittings.ts";
 import type { Model } from "./model.ts";
 import { mudguard, wheel } from "./wheels.ts";
@@ -16,12 +17,11 @@ const TAIL = "M-30 12L28 2C36-22 52-36 76-38L170-48C162-28 136-12 100 2C64 16 36
 const SADDLE = "M-36-2C-16 4 8 4 22-4L36-24Q44-26 44-18L34 8C10 20-14 20-34 12Z";
 const SCREEN = "M-180-38C-164-62-138-76-112-76Q-106-72-112-64L-128-28Z";
 
-const chequers = placed(
-  { x: 82, y: -38 },
-  -7,
+const chequers = posed(
+  { x: 82, y: -38, angle: -7 },
   fill("M0-4H63V16H0Z", white.base),
   fill(
-    [0, 1, 2, 3, 4, 5, 6].map((column) => box(9 * column, 8 * (column % 2), 9, 8)).join(""),
+    repeated(7, (column) => box(9 * column, 8 * (column % 2), 9, 8)),
     INK,
   ),
 );

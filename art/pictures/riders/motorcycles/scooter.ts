@@ -1,6 +1,8 @@
+import { xy } from "../../kit/outlines.ts";
 import { palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import { box, ellipse, layers, stroke } from "../../kit/svg.ts";
-import { crease, glint, panel, piece, placed, rod, trim, xy } from "../pen.ts";
+import { crease, glint, panel, piece, rod, trim } from "../pen.ts";
 import * as fit from "./fittings.ts";
 import type { Model } from "./model.ts";
 import { axleNut, wheel } from "./wheels.ts";
@@ -13,9 +15,8 @@ const BODY =
 const SIDE_COWL = "M-16 68C-20 40 8 24 40 24C68 24 88 40 92 58C70 72 10 78-16 68Z";
 const SADDLE = "M-48 14C-52 0-42-5-30-2C-8 4 16 2 44-5C60-8 66 6 60 16Z";
 
-const spareWheel = placed(
-  { x: 88, y: 2 },
-  -20,
+const spareWheel = posed(
+  { x: 88, y: 2, angle: -20 },
   piece(box(-10, -30, 20, 60, 10), rubber),
   trim(ellipse(9, 0, 6, 17), white.base),
 );

@@ -20,10 +20,10 @@ const SUMP_GUARD = "M-108 66L-96 68Q-92 100-70 102H-20L-26 113H-76Q-106 108-108 
 /** A dune flag on a whip, which flutters with the loop. */
 function pennant(phase: number): Svg {
   const wave = 5 * Math.sin(2 * Math.PI * phase);
-  const flag = `M112-97Q130${-96 + wave} 151${-82 - wave}Q130${-74 + wave} 107-68Z`;
+  const flag = `M104-93Q122${-92 + wave} 143${-78 - wave}Q122${-70 + wave} 99-64Z`;
   return layers(
-    tube("M96-10Q102-60 112-97", white.base, 2, FINE),
-    piece(flag, green, fill("M114-84l8-7l9 7l-9 7Z", yellow.base)),
+    tube("M90-10Q94-56 104-93", white.base, 2, FINE),
+    piece(flag, green, fill("M106-80l8-7l9 7l-9 7Z", yellow.base)),
   );
 }
 

@@ -1,6 +1,8 @@
+import { arc, polar, sector, xy } from "../../kit/outlines.ts";
 import { INK, type Paint, palette } from "../../kit/palette.ts";
-import { box, ellipse, fill, inked, layers, type Svg, stroke, transformed } from "../../kit/svg.ts";
-import { BOLD, crease, FINE, piece, placed, polar, ring, trim, xy } from "../pen.ts";
+import { posed, ring } from "../../kit/placing.ts";
+import { box, ellipse, fill, inked, layers, type Svg, stroke } from "../../kit/svg.ts";
+import { BOLD, crease, FINE, piece, trim } from "../pen.ts";
 import type { Wheel } from "./model.ts";
 
 const { rubber, steel } = palette;
@@ -24,21 +26,12 @@ const SPOKES = {
   blade: (rim: number, paint: Paint) =>
     trim(`M0 -7Q${rim / 2} -8 ${rim} 0L${rim - 2} 10Q${rim / 2} 2 0 7Z`, paint.base),
   pressed: (rim: number, paint: Paint) =>
-    layers(
-      fill(`M0 0L${xy(polar(rim, -38))}A${rim} ${rim} 0 0 1 ${xy(polar(rim, 38))}Z`, paint.base),
-      fill(ellipse(rim * 0.62, 0, 3.2), INK),
-    ),
+    layers(fill(sector(rim, -38, 38), paint.base), fill(ellipse(rim * 0.62, 0, 3.2), INK)),
 };
-
-/** An arc about (0, 0), clockwise between two angles in degrees. */
-function arc(radius: number, from: number, to: number): string {
-  const isLong = Number(to - from > 180);
-  return `M${xy(polar(radius, from))}A${radius} ${radius} 0 ${isLong} 1 ${xy(polar(radius, to))}`;
-}
 
 /** Turns anticlockwise by one copy in each loop, so the last frame runs on into the first. */
 function spinning({ phase }: Wheel, count: number, part: Svg): Svg {
-  return transformed(`rotate(${(-360 * phase) / count})`, ring(count, part));
+  return posed({ angle: (-360 * phase) / count }, ring(count, part));
 }
 
 export function wheel(at: Wheel, { rim, spokes, tyre, wall, isKnobbly }: Build): Svg {
@@ -46,9 +39,8 @@ export function wheel(at: Wheel, { rim, spokes, tyre, wall, isKnobbly }: Build):
   const inner = outer - tyre;
   const middle = outer - tyre / 2;
   const knob = inked(box(outer - 3, -5, KNOB_HEIGHT + 3, 10, 1.5), rubber.base, BOLD);
-  return placed(
+  return posed(
     at,
-    0,
     isKnobbly ? spinning(at, KNOB_COUNT, knob) : "",
     fill(ellipse(0, 0, inner), `${INK}99`),
     spinning(at, SPOKE_COUNT, SPOKES[spokes](inner - 2, rim)),
@@ -72,5 +64,5 @@ export function mudguard(at: Wheel, paint: Paint, [from, to]: [number, number], 
   const [inner, outer] = [at.radius - 3, at.radius - 3 + depth];
   const back = `A${inner} ${inner} 0 0 0 ${xy(polar(inner, from - 9))}`;
   const band = `${arc(outer, from, to)}L${xy(polar(inner, to + 3))}${back}Z`;
-  return placed(at, 0, piece(band, paint));
+  return posed(at, piece(band, paint));
 }

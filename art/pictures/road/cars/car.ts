@@ -1,8 +1,10 @@
 import { Car } from "../../../../game/object-types/road.ts";
 import type { Artwork } from "../../artwork.ts";
+import { arc } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, ring } from "../../kit/placing.ts";
 import {
-  box,
+  blurred,
   ellipse,
   faded,
   fill,
@@ -11,7 +13,6 @@ import {
   moved,
   type Svg,
   stroke,
-  transformed,
 } from "../../kit/svg.ts";
 import { coupe } from "./coupe.ts";
 import { fruitTruck } from "./fruit-truck.ts";
@@ -30,29 +31,30 @@ const vehicles: Readonly<Record<string, Vehicle>> = {
 
 const BOB = 3;
 const VENTS = 5;
+const SHADOW_BLUR = 5;
 
 /** About its axle. The second frame is turned by half the gap between two vents. */
 function wheel({ radius, hubColour }: Wheels, frameNumber: number): Svg {
   const rim = radius * 0.58;
   const tread = radius * 0.79;
-  const vents = Array.from({ length: VENTS }, (_, n) =>
-    transformed(
-      `rotate(${(n * 360) / VENTS})`,
-      fill(ellipse(0, -rim * 0.62, rim * 0.18, rim * 0.14), INK),
-    ),
-  );
-  const blur = (side: number) =>
-    `M${side * tread} 0A${tread} ${tread} 0 0 1 ${side * tread * 0.5} ${side * tread * 0.866}`;
+  const vent = fill(ellipse(0, -rim * 0.62, rim * 0.18, rim * 0.14), INK);
   return layers(
     inked(ellipse(0, 0, radius), rubber.base),
     inked(ellipse(0, 0, rim), hubColour, 4),
-    transformed(
-      `rotate(${20 + (frameNumber * 3 * 180) / VENTS})`,
-      ...vents,
-      stroke(blur(1) + blur(-1), rubber.light, 5),
+    posed(
+      { angle: 20 + (frameNumber * 3 * 180) / VENTS },
+      ring(VENTS, vent),
+      stroke(arc(tread, 0, 60) + arc(tread, 180, 240), rubber.light, 5),
     ),
     inked(ellipse(0, 0, rim * 0.28), steel.light, 3),
   );
+}
+
+/** A soft pool under the body, darker where the tyres stand. */
+function shadow({ halfLength, wheels }: Vehicle): Svg {
+  const pool = ellipse(0, -30, halfLength - SHADOW_BLUR, 36);
+  const treads = wheels.axles.map((x) => ellipse(x, -12, wheels.radius * 1.5, 17));
+  return faded(0.42, blurred(SHADOW_BLUR, fill(pool, INK), fill(treads.join(""), INK)));
 }
 
 export const car: Artwork = {
@@ -60,11 +62,11 @@ export const car: Artwork = {
   draw({ animation, frameNumber, origin }) {
     const vehicle = vehicles[animation];
     if (!vehicle) throw new Error(`No vehicle is drawn for "${animation}"`);
-    const { drop, halfLength, wheels, body } = vehicle;
+    const { drop, wheels, body } = vehicle;
     return moved(
       origin.x,
       origin.y + drop,
-      faded(0.32, fill(box(-halfLength, -66, 2 * halfLength, 76, 38), INK)),
+      shadow(vehicle),
       moved(0, frameNumber * BOB, body),
       ...wheels.axles.map((x) => moved(x, -wheels.radius, wheel(wheels, frameNumber))),
     );

@@ -1,4 +1,5 @@
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -34,10 +35,10 @@ export function across(part: number, ...parts: Svg[]): Svg {
 /** What is seen from above of a side profile, between two places across the vehicle. */
 export function deck(profile: Outline, colour: string, [near, far] = [0, 1], line = LINE): Svg {
   const sweep = (slice: Svg) =>
-    Array.from({ length: SLICES + 1 }, (_, n) => across(near + ((far - near) * n) / SLICES, slice));
+    repeated(SLICES + 1, (n) => across(near + ((far - near) * n) / SLICES, slice));
   return layers(
-    ...(line > 0 ? sweep(stroke(profile, INK, 2 * line)) : []),
-    ...sweep(fill(profile, colour) + stroke(profile, colour, 1.5)),
+    line > 0 ? sweep(stroke(profile, INK, 2 * line)) : "",
+    sweep(fill(profile, colour) + stroke(profile, colour, 1.5)),
   );
 }
 
@@ -100,26 +101,4 @@ export function bumper(x: number, y: number, length: number): Svg {
 
 export function doorHandle(x: number, y: number): Svg {
   return inked(box(x, y, 26, 9, 4.5), steel.light, 3.5);
-}
-
-interface Driver {
-  readonly skin: Paint;
-  readonly shirt: Paint;
-  /** Hair or a hat, about the middle of the head. */
-  readonly headgear: Svg;
-}
-
-/** Head and shoulders in sunglasses, about the middle of the head. */
-export function driver(x: number, y: number, { skin, shirt, headgear }: Driver): Svg {
-  const face = "M-20 -2C-20 -28 21 -28 21 -4Q28 2 25 6Q24 8 21 8C19 28 -20 26 -20 -2Z";
-  return moved(
-    x,
-    y,
-    inked(ellipse(-6, 42, 28, 24), shirt.base, 4),
-    solid(face, skin, { line: 4, depth: 3 }),
-    fill("M1 -9H23V-2Q21 4 12 4T1 -4Z", INK),
-    stroke("M-12 -6L2 -7M4 11Q9 16 15 13", INK, 3),
-    stroke("M7 -5l4 0", white.light, 2.5),
-    headgear,
-  );
 }

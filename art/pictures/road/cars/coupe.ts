@@ -1,10 +1,10 @@
 import { INK, palette } from "../../kit/palette.ts";
-import { ellipse, fill, inked, layers, solid, stroke, transformed, tube } from "../../kit/svg.ts";
+import { posed } from "../../kit/placing.ts";
+import { ellipse, fill, inked, layers, moved, solid, stroke, tube } from "../../kit/svg.ts";
 import {
   across,
   bumper,
   doorHandle,
-  driver,
   flank,
   headlamps,
   pane,
@@ -13,9 +13,10 @@ import {
   TRIM,
   tailLamp,
 } from "./coachwork.ts";
+import { showOff } from "./drivers.ts";
 import type { Vehicle, Wheels } from "./vehicle.ts";
 
-const { orange, purple, rubber, steel, tanSkin, teal, yellow } = palette;
+const { orange, purple, rubber, steel, yellow } = palette;
 
 const wheels: Wheels = { axles: [-158, 164], radius: 47, hubColour: steel.base };
 
@@ -34,12 +35,6 @@ const scoop = across(
   inked(ellipse(184, -139, 9, 17), rubber.shade, 5),
 );
 
-const racer = driver(-36, -144, {
-  skin: tanSkin,
-  shirt: teal,
-  headgear: fill("M-14 6C-34 0 -28 -26 -6 -26C6 -28 20 -34 26 -22Q14 -12 -8 -12Z", INK),
-});
-
 export const coupe: Vehicle = {
   drop: 126,
   halfLength: 276,
@@ -55,10 +50,14 @@ export const coupe: Vehicle = {
       purple,
       wheels,
       fill(flames, orange.base),
-      transformed("translate(70 -22) scale(0.72)", fill(flames, yellow.base)),
+      posed({ x: 70, y: -22, scale: 0.72 }, fill(flames, yellow.base)),
       stroke("M-84 -122Q-88 -70 -72 -46H44Q62 -70 56 -122", INK, TRIM - 1),
     ),
-    pane("M-156 -124C-136 -152 -124 -169 -92 -169H-26C-4 -169 8 -154 36 -124Z", -136, racer),
+    pane(
+      "M-156 -124C-136 -152 -124 -169 -92 -169H-26C-4 -169 8 -154 36 -124Z",
+      -136,
+      moved(-36, -144, showOff),
+    ),
     doorHandle(-76, -113),
     headlamps(256, -94),
     tailLamp(-257, -98),

@@ -1,4 +1,5 @@
 import { INK, palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import {
   box,
   ellipse,
@@ -9,14 +10,12 @@ import {
   type Svg,
   solid,
   stroke,
-  transformed,
 } from "../../kit/svg.ts";
 import {
   across,
   bumper,
   deck,
   doorHandle,
-  driver,
   flank,
   headlamps,
   pane,
@@ -25,10 +24,10 @@ import {
   TRIM,
   tailLamp,
 } from "./coachwork.ts";
+import { farmer } from "./drivers.ts";
 import type { Vehicle, Wheels } from "./vehicle.ts";
 
-const { blue, brown, caramel, fairSkin, green, orange, red, rubber, sand, steel, white, yellow } =
-  palette;
+const { blue, brown, caramel, green, orange, red, rubber, steel, white, yellow } = palette;
 
 const wheels: Wheels = { axles: [-170, 196], radius: 54, hubColour: red.base };
 
@@ -37,21 +36,21 @@ const cab = `M44 -42Q24 -42 24 -62V-208Q24 -242 60 -242H108C140 -242 152 -226 18
 
 const BED = { left: -304, length: 320, top: -182, plank: 27 };
 
-function watermelon(x: number, y: number, tilt: number): Svg {
+function watermelon(x: number, y: number, angle: number): Svg {
   const stripes = "M-44 0Q0 -42 44 0M-44 0Q0 -8 44 0M-44 0Q0 30 44 0";
   const melon = solid(ellipse(0, 0, 43, 32), green, {
     line: 5,
     depth: 5,
     inside: stroke(stripes, green.shade, 7),
   });
-  return transformed(`translate(${x} ${y}) rotate(${tilt})`, melon);
+  return posed({ x, y, angle }, melon);
 }
 
-function pineapple(x: number, y: number, tilt: number): Svg {
+function pineapple(x: number, y: number, angle: number): Svg {
   const crown = "M-10 -24L-26 -48L-11 -43L-12 -62L-2 -50L4 -68L9 -48L24 -56L12 -24Z";
   const scales = [-24, -8, 8, 24].map((n) => `M-30 ${n - 24}l60 48M-30 ${n + 24}l60 -48`).join("");
-  return transformed(
-    `translate(${x} ${y}) rotate(${tilt})`,
+  return posed(
+    { x, y, angle },
     inked(crown, green.base, TRIM),
     solid(box(-24, -30, 48, 62, 23), yellow, {
       line: 5,
@@ -100,18 +99,6 @@ function sideboard(): Svg {
   );
 }
 
-const farmer = driver(96, -184, {
-  skin: fairSkin,
-  shirt: red,
-  headgear:
-    fill("M4 12Q12 2 24 8Q20 16 4 12Z", INK) +
-    inked(
-      "M-34 -10Q-26 -16 -18 -18Q-16 -36 0 -34T18 -20Q28 -20 36 -16Q0 -6 -34 -10Z",
-      sand.base,
-      4,
-    ),
-});
-
 /** The frame, the rear wheel's well, the fuel tank and a mudflap. */
 const chassis = layers(
   inked(box(-290, -108, 330, 48, 10), rubber.shade),
@@ -144,7 +131,11 @@ export const fruitTruck: Vehicle = {
       fill("M20 -146H230Q262 -146 274 -134H20Z", white.base),
       stroke("M40 -156V-72Q40 -58 54 -58H116", INK, TRIM - 1),
     ),
-    pane("M46 -158V-204Q46 -224 66 -224H106C126 -224 134 -210 160 -158Z", 56, farmer),
+    pane(
+      "M46 -158V-204Q46 -224 66 -224H106C126 -224 134 -210 160 -158Z",
+      56,
+      moved(96, -184, farmer),
+    ),
     doorHandle(52, -124),
     headlamps(288, -116),
     bumper(288, -54, 52),

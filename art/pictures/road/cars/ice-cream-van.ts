@@ -1,4 +1,5 @@
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -10,12 +11,10 @@ import {
   type Svg,
   solid,
   stroke,
-  transformed,
 } from "../../kit/svg.ts";
 import {
   bumper,
   doorHandle,
-  driver,
   flank,
   headlamps,
   pane,
@@ -24,23 +23,11 @@ import {
   TRIM,
   tailLamp,
 } from "./coachwork.ts";
+import { vendor } from "./drivers.ts";
 import type { Vehicle, Wheels } from "./vehicle.ts";
 
-const {
-  brown,
-  caramel,
-  green,
-  navy,
-  orange,
-  pink,
-  purple,
-  red,
-  sand,
-  tanSkin,
-  teal,
-  white,
-  yellow,
-} = palette;
+const { brown, caramel, green, navy, orange, pink, purple, red, sand, teal, white, yellow } =
+  palette;
 
 const wheels: Wheels = { axles: [-138, 146], radius: 46, hubColour: pink.light };
 
@@ -54,13 +41,12 @@ const icing = `M-250 -250H250V-138H190Q170 -138 160 -130T126 -126Q104 -132 92 -1
 
 function awning(): Svg {
   const stripe = 32;
-  const flaps = Array.from({ length: 7 }, (_, n) => {
+  return repeated(7, (n) => {
     const top = -198 + n * (stripe - 3);
     const hem = -208 + n * stripe;
     const flap = `M${top} -232h${stripe - 3}L${hem + stripe} -204a16 14 0 0 1 ${-stripe} 0Z`;
     return inked(flap, n % 2 === 0 ? teal.base : white.light, 4);
   });
-  return layers(...flaps);
 }
 
 function lolly(x: number, paint: Paint): Svg {
@@ -93,12 +79,6 @@ function cornet(): Svg {
   );
 }
 
-const vendor = driver(80, -176, {
-  skin: tanSkin,
-  shirt: teal,
-  headgear: inked("M-22 -10L-20 -32Q0 -26 16 -36L22 -16Z", white.light, 4),
-});
-
 export const iceCreamVan: Vehicle = {
   drop: 148,
   halfLength: 256,
@@ -108,9 +88,9 @@ export const iceCreamVan: Vehicle = {
     screen("M106 -236Q136 -216 176 -152"),
     flank(profile, pink, wheels, fill(icing, sand.light), stroke("M28 -232V-50H76", INK, TRIM - 1)),
     hatch,
-    pane("M42 -146V-222H72C100 -222 112 -208 148 -146Z", 50, vendor),
+    pane("M42 -146V-222H72C100 -222 112 -208 148 -146Z", 50, moved(80, -176, vendor)),
     doorHandle(42, -134),
-    moved(-50, -280, transformed("rotate(-4)", cornet())),
+    posed({ x: -50, y: -280, angle: -4 }, cornet()),
     headlamps(232, -104),
     tailLamp(-241, -90),
     bumper(230, -48, 52),

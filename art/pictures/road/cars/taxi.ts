@@ -1,9 +1,9 @@
 import { INK, palette } from "../../kit/palette.ts";
-import { box, fill, inked, layers, moved, solid, stroke } from "../../kit/svg.ts";
+import { repeated } from "../../kit/placing.ts";
+import { box, fill, layers, moved, type Svg, solid, stroke } from "../../kit/svg.ts";
 import {
   bumper,
   doorHandle,
-  driver,
   flank,
   headlamps,
   pane,
@@ -12,9 +12,10 @@ import {
   TRIM,
   tailLamp,
 } from "./coachwork.ts";
+import { cabbie } from "./drivers.ts";
 import type { Vehicle, Wheels } from "./vehicle.ts";
 
-const { blue, darkSkin, navy, pink, white, yellow } = palette;
+const { navy, pink, white, yellow } = palette;
 
 const wheels: Wheels = { axles: [-156, 160], radius: 48, hubColour: white.base };
 
@@ -22,18 +23,10 @@ const profile = `M-240 -36Q-262 -36 -262 -60V-96Q-262 -134 -222 -138L-184 -142
   C-160 -196 -140 -214 -90 -216H10C60 -214 80 -196 122 -142
   C190 -140 260 -134 262 -88V-60Q262 -36 240 -36Z`;
 
-function chequers(x: number, y: number, columns: number, side: number) {
-  const squares = Array.from({ length: columns }, (_, n) =>
-    box(x + n * side, y + (n % 2) * side, side, side),
-  );
-  return fill(box(x, y, columns * side, 2 * side), white.light) + fill(squares.join(""), navy.base);
+function chequers(x: number, y: number, columns: number, side: number): Svg {
+  const squares = repeated(columns, (n) => box(x + n * side, y + (n % 2) * side, side, side));
+  return fill(box(x, y, columns * side, 2 * side), white.light) + fill(squares, navy.base);
 }
-
-const cabbie = driver(20, -165, {
-  skin: darkSkin,
-  shirt: white,
-  headgear: inked("M-22 -8C-28 -34 14 -34 20 -18L32 -13Q10 -10 -22 -8Z", blue.base, 4),
-});
 
 const suitcase = layers(
   stroke("M-98 -168v-11h24v11", INK, 5),
@@ -70,7 +63,7 @@ export const taxi: Vehicle = {
       stroke("M-37 -140V-50M100 -138Q104 -110 84 -52H-84", INK, TRIM - 1),
     ),
     pane("M-152 -140C-136 -182 -122 -196 -88 -198H-46V-140Z", -160, suitcase),
-    pane("M-28 -140V-198H8C48 -196 66 -182 96 -140Z", -70, cabbie),
+    pane("M-28 -140V-198H8C48 -196 66 -182 96 -140Z", -70, moved(20, -165, cabbie)),
     doorHandle(-26, -128),
     doorHandle(-132, -128),
     headlamps(250, -102),

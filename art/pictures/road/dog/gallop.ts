@@ -1,14 +1,6 @@
 import { INK, palette } from "../../kit/palette.ts";
-import {
-  ellipse,
-  fill,
-  inked,
-  layers,
-  moved,
-  type Svg,
-  stroke,
-  transformed,
-} from "../../kit/svg.ts";
+import { posed } from "../../kit/placing.ts";
+import { ellipse, fill, inked, layers, moved, type Svg, stroke } from "../../kit/svg.ts";
 import { BANDANA, CREAM, DARK_FUR, FEATURE, FUR, furry, limb } from "./coat.ts";
 
 type Place = readonly [x: number, y: number];
@@ -37,7 +29,7 @@ const STRIDES: readonly Stride[] = [
   { fore: [[18, -4], [34, 11], [52, 18], [66, 21]], hind: [[-46, -5], [-59, 8], [-77, 11], [-91, 17]], arch: -4, fling: 0 },
   // The forelegs land and carry the weight.
   { fore: [[17, -1], [29, 16], [39, 28], [49, 37]], hind: [[-44, -9], [-55, 5], [-72, 3], [-85, 9]], arch: -2, fling: 14 },
-  { fore: [[15, 1], [17, 16], [16, 28], [20, 36]], hind: [[-41, -9], [-41, 9], [-58, 12], [-61, 25]], arch: 1, fling: 8 },
+  { fore: [[15, 1], [17, 16], [16, 27], [20, 34]], hind: [[-41, -9], [-41, 9], [-58, 12], [-61, 25]], arch: 1, fling: 8 },
 ];
 
 const FORELEG = [11, 6.5, 4.6, 5.8];
@@ -66,24 +58,21 @@ function head(fling: number): Svg {
   return layers(
     furry(jaw + skull, FUR, fill(muzzle, CREAM)),
     inked("M5 7Q14 11 27 9L26 14Q11 19 5 7Z", INK, 2),
-    transformed(
-      `translate(13 14) rotate(${80 + fling})`,
-      inked(tongue, palette.pink.base, FEATURE),
-    ),
+    posed({ x: 13, y: 14, angle: 80 + fling }, inked(tongue, palette.pink.base, FEATURE)),
     stroke("M1 2Q2 6 8 8", INK, FEATURE),
     fill(ellipse(33, -4, 6, 5), INK),
     fill(ellipse(32, -6, 2.2, 1.3), palette.white.light),
     inked(ellipse(7, -7, 6, 7), palette.white.light, 2),
     fill(ellipse(9, -6.5, 3.8, 4.8), INK),
     fill(ellipse(8, -8.5, 1.6), palette.white.light),
-    transformed(`translate(-9 -14) rotate(${fling + 4})`, inked(ear, palette.brown.base, 3.6)),
+    posed({ x: -9, y: -14, angle: fling + 4 }, inked(ear, palette.brown.base, 3.6)),
   );
 }
 
 function bandana(fling: number): Svg {
   const ends = "M0 0Q-8 -10 -19 -6Q-12 1 0 0Q-12 -1 -16 8Q-5 9 0 0Z";
   return layers(
-    transformed(`translate(1 -11) rotate(${fling})`, inked(ends, BANDANA.base, 3)),
+    posed({ x: 1, y: -11, angle: fling }, inked(ends, BANDANA.base, 3)),
     inked("M1 -15L14 -20L28 10Q14 18 -1 15Q-2 0 1 -15Z", BANDANA.base, 3),
     fill(ellipse(5, -2, 2) + ellipse(5, 10, 2) + ellipse(13, 9, 2), palette.yellow.base),
   );

@@ -1,4 +1,5 @@
 import { INK, palette } from "../../kit/palette.ts";
+import { mirrored, posed } from "../../kit/placing.ts";
 import {
   ellipse,
   fill,
@@ -14,7 +15,7 @@ import { BANDANA, CREAM, DARK_FUR, FEATURE, FUR, furry, limb } from "./coat.ts";
 const { brown, pink, white, yellow } = palette;
 
 /** The right half of something, and its mirror image. */
-const paired = (...half: Svg[]) => layers(...half, transformed("scale(-1 1)", ...half));
+const paired = (...half: Svg[]) => layers(...half, mirrored(...half));
 
 const SKULL = "M0 -22C15 -22 21 -12 21 0C23 14 12 22 0 22S-23 14 -21 0C-21 -12 -15 -22 0 -22Z";
 const ears = paired(
@@ -60,7 +61,7 @@ export function sittingFacing(frameNumber: number): Svg {
     stroke("M0 34V54", INK, 4),
     inked("M-18 -12H18Q20 4 0 18Q-20 4 -18 -12Z", BANDANA.base, 3),
     fill(ellipse(-9, 2, 2) + ellipse(9, 2, 2) + ellipse(0, 10, 2), yellow.base),
-    transformed(`translate(0 -30) rotate(${3 * wag})`, face(frameNumber)),
+    posed({ y: -30, angle: 3 * wag }, face(frameNumber)),
   );
 }
 

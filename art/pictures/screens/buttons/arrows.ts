@@ -2,9 +2,9 @@ import { Arrow, Controll, Controll2 } from "../../../../game/object-types/hud.ts
 import { ArrowD, ArrowE } from "../../../../game/object-types/menus.ts";
 import type { Artwork } from "../../artwork.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { centred, mirrored, posed } from "../../kit/placing.ts";
 import { fill, type Svg, stroke } from "../../kit/svg.ts";
 import { keycap, roundKeycap } from "../parts/keycap.ts";
-import { centred, mirrored, posed } from "../parts/shapes.ts";
 import { backSymbol, previousSymbol, UP_ARROW } from "../parts/symbols.ts";
 import { pressable } from "./pressable.ts";
 

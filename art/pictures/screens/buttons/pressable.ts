@@ -1,7 +1,7 @@
 import type { TypeRecord } from "../../../../game/runner/records.ts";
 import type { Canvas } from "../../artwork.ts";
+import { posed } from "../../kit/placing.ts";
 import type { Svg } from "../../kit/svg.ts";
-import { posed } from "../parts/shapes.ts";
 
 /**
  * Lays a face, drawn about (0, 0), in the middle of a resting frame. The odd frame after it is the

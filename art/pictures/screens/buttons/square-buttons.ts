@@ -2,9 +2,9 @@ import { ButtonShop, ButtonSound } from "../../../../game/object-types/menus.ts"
 import type { Artwork } from "../../artwork.ts";
 import { lettering } from "../../kit/lettering.ts";
 import { type Paint, palette } from "../../kit/palette.ts";
+import { centred, posed } from "../../kit/placing.ts";
 import { moved, type Svg } from "../../kit/svg.ts";
 import { keycap } from "../parts/keycap.ts";
-import { centred, posed } from "../parts/shapes.ts";
 import { cartSymbol, silenceSymbol, soundSymbol } from "../parts/symbols.ts";
 import { pressable } from "./pressable.ts";
 

@@ -3,11 +3,12 @@ import { RIDE_BUTTON } from "../../../../game/scenes/homepag.ts";
 import { BUY_BUTTON, MOTORCYCLE_TAB, SKIN_TAB } from "../../../../game/scenes/shop.ts";
 import type { Artwork, Canvas } from "../../artwork.ts";
 import { lettering } from "../../kit/lettering.ts";
+import { sparkle } from "../../kit/outlines.ts";
 import { type Paint, palette } from "../../kit/palette.ts";
+import { centred, repeated } from "../../kit/placing.ts";
 import { box, faded, fill, layers, moved, type Svg } from "../../kit/svg.ts";
 import { coin } from "../parts/coin.ts";
 import { keycap } from "../parts/keycap.ts";
-import { centred, repeated, sparkle } from "../parts/shapes.ts";
 import { helmetSymbol, motorcycleSymbol, playSymbol, tickSymbol } from "../parts/symbols.ts";
 import { pressable } from "./pressable.ts";
 

@@ -1,6 +1,8 @@
 // What stands about the garage, each thing on (0, 0).
 
+import { star } from "../../kit/outlines.ts";
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import {
   box,
   ellipse,
@@ -13,7 +15,6 @@ import {
   stroke,
   tube,
 } from "../../kit/svg.ts";
-import { posed, repeated, star } from "../parts/shapes.ts";
 
 const { rubber, red, steel, yellow, white, caramel } = palette;
 const SMALL = { line: 5, depth: 5 };

@@ -1,8 +1,8 @@
 import { lettering, letterOutline } from "../../kit/lettering.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import { box, faded, fill, inked, layers, moved, type Svg, solid, stroke } from "../../kit/svg.ts";
 import { bunting, groundShadow } from "../parts/scenery.ts";
-import { posed } from "../parts/shapes.ts";
 import { helmetSymbol } from "../parts/symbols.ts";
 import { oilCan, paintTin, shelf, toolChest, trophy, tyreStack } from "./furniture.ts";
 import { room } from "./room.ts";

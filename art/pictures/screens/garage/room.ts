@@ -1,4 +1,6 @@
+import { closed } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -12,7 +14,6 @@ import {
   stroke,
 } from "../../kit/svg.ts";
 import { BLEED, below, MIDDLE } from "../parts/scenery.ts";
-import { repeated } from "../parts/shapes.ts";
 import { bay } from "../seafront/bay.ts";
 
 const { teal, navy, steel, yellow, caramel, brown, sand, red } = palette;
@@ -26,7 +27,6 @@ const DOOR_MIDDLE = (DOOR.left + DOOR.right) / 2;
 function wall(): Svg {
   const patches = [
     [-60, 170],
-    [400, 374],
     [1630, 232],
     [2150, 12],
     [2170, 250],
@@ -75,13 +75,20 @@ function doorway(): Svg {
 function floor(): Svg {
   const vanishingY = 200;
   const rows = [FLOOR, 830, 890, 962, 1050, 1160, 1290];
-  const corner = (column: number, y: number) =>
-    `${DOOR_MIDDLE + (column * 130 * (y - vanishingY)) / (FLOOR - vanishingY)} ${y}`;
+  const corner = (column: number, y: number) => ({
+    x: DOOR_MIDDLE + (column * 130 * (y - vanishingY)) / (FLOOR - vanishingY),
+    y,
+  });
   const tiles = rows.slice(1).map((near, row) => {
     const far = rows[row] ?? FLOOR;
     return repeated(11, (pair) => {
       const column = 2 * pair - 11 + (row % 2);
-      return `M${corner(column, far)}L${corner(column + 1, far)}L${corner(column + 1, near)}L${corner(column, near)}Z`;
+      return closed(
+        corner(column, far),
+        corner(column + 1, far),
+        corner(column + 1, near),
+        corner(column, near),
+      );
     });
   });
   const daylight = `M${DOOR.left} ${FLOOR}H${DOOR.right}L${DOOR.right + 330} 1200H${DOOR.left - 330}Z`;

@@ -1,6 +1,6 @@
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { mirrored, posed, repeated } from "../../kit/placing.ts";
 import { box, ellipse, faded, fill, inked, layers, moved, type Svg, solid } from "../../kit/svg.ts";
-import { mirrored, posed, repeated } from "../parts/shapes.ts";
 
 const { caramel, steel, red, yellow, blue, green } = palette;
 const TOOL = { line: 5, depth: 4 };

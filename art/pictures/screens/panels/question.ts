@@ -1,11 +1,12 @@
 import { SoNNao, SoNSim, SoNTela } from "../../../../game/object-types/panels.ts";
 import type { Artwork } from "../../artwork.ts";
 import { lettering, letterOutline } from "../../kit/lettering.ts";
+import { rays } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import { box, faded, fill, layers, moved, solid, stroke } from "../../kit/svg.ts";
 import { pressable } from "../buttons/pressable.ts";
 import { keycap } from "../parts/keycap.ts";
-import { posed, rays, repeated } from "../parts/shapes.ts";
 import { crossSymbol, tickSymbol } from "../parts/symbols.ts";
 import { card } from "./card.ts";
 

@@ -2,7 +2,9 @@ import { Next, PosJogo } from "../../../../game/object-types/panels.ts";
 import { HOME_BUTTON, RIDE_AGAIN_BUTTON } from "../../../../game/scenes/game.ts";
 import type { Artwork } from "../../artwork.ts";
 import { lettering } from "../../kit/lettering.ts";
+import { rays, star } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { centred, mirrored, posed } from "../../kit/placing.ts";
 import {
   clipped,
   faded,
@@ -17,7 +19,6 @@ import {
 import { coin } from "../parts/coin.ts";
 import { heart } from "../parts/heart.ts";
 import { keycap } from "../parts/keycap.ts";
-import { centred, mirrored, posed, rays, star } from "../parts/shapes.ts";
 import { againSymbol, homeSymbol } from "../parts/symbols.ts";
 import { card, well } from "./card.ts";
 

@@ -1,7 +1,9 @@
 import { AntiGame } from "../../../../game/object-types/panels.ts";
 import type { Artwork } from "../../artwork.ts";
-import { lettering, letterOutline } from "../../kit/lettering.ts";
+import { emblem, lettering, letterOutline } from "../../kit/lettering.ts";
+import { sparkle } from "../../kit/outlines.ts";
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import { box, fill, inked, layers, moved, type Svg, solid, stroke } from "../../kit/svg.ts";
 import { car } from "../../road/cars/car.ts";
 import { cone } from "../../road/cones.ts";
@@ -11,7 +13,6 @@ import { steeringFace } from "../buttons/arrows.ts";
 import { coin } from "../parts/coin.ts";
 import { keycap } from "../parts/keycap.ts";
 import { likeness } from "../parts/likeness.ts";
-import { emblem, posed, sparkle } from "../parts/shapes.ts";
 import { UP_ARROW } from "../parts/symbols.ts";
 import { card } from "./card.ts";
 

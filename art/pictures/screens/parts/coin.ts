@@ -1,4 +1,6 @@
+import { sparkle, star } from "../../kit/outlines.ts";
 import { palette } from "../../kit/palette.ts";
+import { posed } from "../../kit/placing.ts";
 import {
   clipped,
   ellipse,
@@ -10,7 +12,6 @@ import {
   solid,
   stroke,
 } from "../../kit/svg.ts";
-import { posed, sparkle, star } from "./shapes.ts";
 
 const { yellow, orange, white } = palette;
 const DRAWN_RADIUS = 50;

@@ -1,7 +1,9 @@
 // What the two backgrounds share, in the coordinates of the view.
 
 import { VIEW } from "../../../../game/scenes/index.ts";
+import { heading, waves } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -15,7 +17,6 @@ import {
   type Svg,
   stroke,
 } from "../../kit/svg.ts";
-import { posed, repeated } from "./shapes.ts";
 
 const { white, sky, yellow, green, red, blue, orange, pink } = palette;
 
@@ -31,10 +32,8 @@ export function below(y: number): Outline {
 /** The same under a wavy line, which has a crest in the middle of the view. */
 export function belowWave(y: number, height: number, length: number): Outline {
   const count = Math.ceil((MIDDLE + BLEED) / length);
-  const [half, pull] = [length / 2, length / 4];
-  const swell = `c${pull} 0 ${half - pull} ${height} ${half} ${height}s${half - pull} ${-height} ${half} ${-height}`;
   const left = MIDDLE - count * length;
-  return `M${left} ${y}${swell.repeat(2 * count)}V${VIEW.height + BLEED}H${left}Z`;
+  return `${waves({ x: left, y }, 2 * count, length, height)}V${VIEW.height + BLEED}H${left}Z`;
 }
 
 export function groundShadow(x: number, y: number, radius: number): Svg {
@@ -64,7 +63,7 @@ export function bunting(span: number, drop: number, sag: number): Svg {
   const flags = repeated(count, (flag) => {
     const along = (flag + 0.5) / count;
     const y = drop * along + 4 * sag * along * (1 - along);
-    const angle = (Math.atan2(drop + 4 * sag * (1 - 2 * along), span) * 180) / Math.PI;
+    const angle = heading(span, drop + 4 * sag * (1 - 2 * along));
     const paint = FLAG_PAINTS[flag % FLAG_PAINTS.length] ?? yellow;
     return posed({ x: span * along, y, angle }, inked("M-22 0H22V54L0 38L-22 54Z", paint.base, 4));
   });

@@ -1,5 +1,6 @@
 // The signs on the buttons, each about (0, 0) and roughly 100 px across.
 
+import { emblem } from "../../kit/lettering.ts";
 import { INK, palette } from "../../kit/palette.ts";
 import {
   ellipse,
@@ -12,7 +13,6 @@ import {
   stroke,
   tube,
 } from "../../kit/svg.ts";
-import { emblem } from "./shapes.ts";
 
 const WHITE = palette.white.light;
 

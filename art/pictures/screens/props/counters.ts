@@ -2,12 +2,12 @@ import { Heart, MoneyVeX, money } from "../../../../game/object-types/hud.ts";
 import { Black1 } from "../../../../game/object-types/menus.ts";
 import { money2 } from "../../../../game/object-types/road.ts";
 import type { Artwork } from "../../artwork.ts";
-import { lettering } from "../../kit/lettering.ts";
+import { emblem, lettering } from "../../kit/lettering.ts";
 import { INK, palette } from "../../kit/palette.ts";
-import { box, fill } from "../../kit/svg.ts";
+import { centred } from "../../kit/placing.ts";
+import { box, fill, layers, transformed } from "../../kit/svg.ts";
 import { coin } from "../parts/coin.ts";
 import { heart } from "../parts/heart.ts";
-import { centred, posed } from "../parts/shapes.ts";
 import { speedometer } from "./speedometer.ts";
 
 /** The UIDs of the largest placed icons: the home screen's coin and the shop's speedometer. */
@@ -29,22 +29,26 @@ export const roadCoin: Artwork = {
   draw: (canvas) => centred(canvas, coin(canvas.width / 2 - 1, 5)),
 };
 
+/** Three signs abreast would be tiny, so the figures are drawn tall and the plus overlaps them. */
+const coinWorth = layers(
+  transformed(
+    "scale(1 1.42)",
+    lettering("10", {
+      x: 8,
+      y: -1,
+      size: 39,
+      tracking: -1,
+      line: 4.2,
+      colour: palette.yellow.base,
+    }),
+  ),
+  emblem("M-32 -1h7v-7h2v7h7v2h-7v7h-2v-7h-7Z", palette.white.light, 4.6),
+);
+
 export const coinPopup: Artwork = {
   type: MoneyVeX,
-  draw(canvas) {
-    const worth = lettering("+10", {
-      x: 0,
-      y: -2,
-      size: 29,
-      tracking: 0,
-      line: 4.5,
-      colour: palette.yellow.base,
-    });
-    return centred(
-      canvas,
-      canvas.frameNumber === 0 ? coin(canvas.width / 2 - 2, 5) : posed({ angle: -8 }, worth),
-    );
-  },
+  draw: (canvas) =>
+    centred(canvas, canvas.frameNumber === 0 ? coin(canvas.width / 2 - 2, 5) : coinWorth),
 };
 
 export const heartTile: Artwork = { type: Heart, draw: (canvas) => centred(canvas, heart(5)) };

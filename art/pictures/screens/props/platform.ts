@@ -1,6 +1,8 @@
 import { Platform } from "../../../../game/object-types/menus.ts";
 import type { Artwork } from "../../artwork.ts";
+import { rays } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -13,7 +15,6 @@ import {
   stroke,
   transformed,
 } from "../../kit/svg.ts";
-import { rays, repeated } from "../parts/shapes.ts";
 
 const { red, white, yellow, steel } = palette;
 

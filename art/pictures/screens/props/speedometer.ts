@@ -1,10 +1,11 @@
+import { polar, sector, through, UP } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import { ellipse, fill, inked, layers, type Svg, solid, stroke } from "../../kit/svg.ts";
-import { polar, posed, repeated } from "../parts/shapes.ts";
 
 const { green, yellow, red, white, sky, steel } = palette;
 const DRAWN_RADIUS = 75;
-const SCALE_RADIUS = 40;
+const ZONE_RADIUS = 49;
 
 /** The dial's coloured zones, from and to so many degrees clockwise from the top. */
 const ZONES = [
@@ -14,14 +15,13 @@ const ZONES = [
 ];
 
 export function speedometer(radius: number): Svg {
-  const zones = ZONES.map(({ from, to, paint }) => {
-    const arc = `M0 0L${polar(SCALE_RADIUS + 9, from)}A49 49 0 0 1 ${polar(SCALE_RADIUS + 9, to)}Z`;
-    return fill(arc, paint.base);
-  });
-  const ticks = repeated(
-    7,
-    (tick) => `M${polar(24, tick * 38 - 114)}L${polar(30, tick * 38 - 114)}`,
+  const zones = ZONES.map(({ from, to, paint }) =>
+    fill(sector(ZONE_RADIUS, UP + from, UP + to), paint.base),
   );
+  const ticks = repeated(7, (tick) => {
+    const angle = UP + (tick - 3) * 38;
+    return through(polar(24, angle), polar(30, angle));
+  });
   return posed(
     { scale: radius / DRAWN_RADIUS },
     solid(ellipse(0, 0, 71), sky, { line: 7, depth: 6 }),

@@ -1,5 +1,6 @@
 // The far scenery. It goes without outlines, which keeps it behind the showcase.
 
+import { rays } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
 import {
   box,
@@ -15,7 +16,6 @@ import {
   stroke,
 } from "../../kit/svg.ts";
 import { BLEED, below, belowWave, cloud, gull, MIDDLE } from "../parts/scenery.ts";
-import { rays } from "../parts/shapes.ts";
 
 const { sky, teal, blue, white, yellow, sand, red, purple } = palette;
 

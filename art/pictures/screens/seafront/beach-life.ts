@@ -2,6 +2,7 @@
 
 import { lettering } from "../../kit/lettering.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -16,7 +17,6 @@ import {
   stroke,
   tube,
 } from "../../kit/svg.ts";
-import { posed, repeated } from "../parts/shapes.ts";
 
 const { green, white, red, yellow, teal, caramel, pink, orange, blue } = palette;
 const PROP_LINE = 5;

@@ -1,4 +1,5 @@
 import { INK, type Paint, palette } from "../../kit/palette.ts";
+import { posed, repeated } from "../../kit/placing.ts";
 import {
   box,
   clipped,
@@ -11,7 +12,6 @@ import {
   solid,
   stroke,
 } from "../../kit/svg.ts";
-import { posed, repeated } from "../parts/shapes.ts";
 
 const { green, teal, white, yellow, pink, orange, sky, purple, red, navy, blue, steel, brown } =
   palette;

@@ -1,5 +1,7 @@
 import { letterOutline } from "../../kit/lettering.ts";
+import { polar, sparkle, UP, xy } from "../../kit/outlines.ts";
 import { INK, palette } from "../../kit/palette.ts";
+import { repeated } from "../../kit/placing.ts";
 import {
   clipped,
   ellipse,
@@ -11,7 +13,6 @@ import {
   type Svg,
   stroke,
 } from "../../kit/svg.ts";
-import { polar, repeated, sparkle } from "../parts/shapes.ts";
 
 const { yellow, orange, red, white, steel, navy } = palette;
 
@@ -38,7 +39,7 @@ const BACKING = "M-260 -30L360 -50V60L-200 100Z";
 
 function spokes(): Svg {
   const { x, y, rim } = WHEEL;
-  const wires = repeated(10, (spoke) => `M0 0L${polar(rim, spoke * 36 + 10)}`);
+  const wires = repeated(10, (spoke) => `M0 0L${xy(polar(rim, UP + spoke * 36 + 10))}`);
   return moved(
     x,
     y,

@@ -1,6 +1,6 @@
 import { type Paint, palette } from "../../kit/palette.ts";
+import { mirrored, posed, repeated } from "../../kit/placing.ts";
 import { ellipse, layers, moved, type Svg, solid, stroke } from "../../kit/svg.ts";
-import { mirrored, posed, repeated } from "../parts/shapes.ts";
 
 const { green, caramel, brown } = palette;
 

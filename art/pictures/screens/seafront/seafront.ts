@@ -1,33 +1,34 @@
+import { VIEW } from "../../../../game/scenes/index.ts";
 import { INK, palette } from "../../kit/palette.ts";
-import { box, clipped, fill, layers, moved, type Svg, stroke } from "../../kit/svg.ts";
+import { posed, repeated } from "../../kit/placing.ts";
+import { box, fill, layers, moved, type Svg, stroke } from "../../kit/svg.ts";
 import { cone } from "../../road/cones.ts";
 import { dog } from "../../road/dog/dog.ts";
+import { mosaic } from "../../road/mosaic.ts";
 import { likeness } from "../parts/likeness.ts";
-import { BLEED, below, belowWave, groundShadow } from "../parts/scenery.ts";
-import { posed, repeated } from "../parts/shapes.ts";
+import { BLEED, below, groundShadow } from "../parts/scenery.ts";
 import { bay, sailingRaft } from "./bay.ts";
 import { beachBall, coconutStall, parasol, surfboard } from "./beach-life.ts";
 import { headland } from "./headland.ts";
 import { logo } from "./logo.ts";
 import { palm } from "./palm.ts";
 
-const { white, steel, asphalt, yellow } = palette;
+const { white, steel, asphalt, yellow, limestone, sandstone } = palette;
 
 const PROMENADE = 616;
 const KERB = 780;
 const ROAD = 816;
 
-/** The two-tone wave mosaic, its waves growing as they come nearer. */
+/** The same mosaic as beside the ride, nearer and in full sun. */
 function promenade(): Svg {
-  const waves = repeated(8, (row) => {
-    const y = PROMENADE - 6 + row * 15 + row ** 2 * 1.5;
-    return fill(belowWave(y, 16 + row * 2.6, 200 + row * 9), row % 2 ? white.base : steel.base);
+  const stones = mosaic({
+    width: VIEW.width + 2 * BLEED,
+    height: KERB - PROMENADE,
+    wave: { length: 210, height: 22 },
+    stone: { width: 30, height: 14 },
+    paints: [limestone, sandstone],
   });
-  return layers(
-    fill(below(PROMENADE), white.base),
-    clipped(below(PROMENADE), waves),
-    stroke(below(PROMENADE), INK, 4),
-  );
+  return layers(moved(-BLEED, PROMENADE, stones), stroke(below(PROMENADE), INK, 4));
 }
 
 function street(): Svg {
@@ -53,7 +54,7 @@ function street(): Svg {
 export function seafront(): Svg {
   return layers(
     bay(),
-    posed({ x: 1540, y: 492, scale: 0.9 }, sailingRaft()),
+    posed({ x: 1612, y: 462, scale: 0.66 }, sailingRaft()),
     headland(),
     groundShadow(1700, 598, 70),
     posed({ x: 1704, y: 598, angle: -9, scale: 0.72 }, parasol()),
@@ -68,6 +69,6 @@ export function seafront(): Svg {
     groundShadow(336, 750, 80),
     posed({ x: 330, y: 664, scale: 1.55 }, likeness(dog, "ParadoFrente")),
     posed({ x: 110, y: 892, scale: 1.5 }, cone()),
-    posed({ x: 1812, y: 138, angle: -3, scale: 0.88 }, logo()),
+    posed({ x: 1850, y: 126, angle: -3, scale: 0.8 }, logo()),
   );
 }
