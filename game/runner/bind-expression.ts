@@ -1,6 +1,6 @@
 import type { Instance } from "../kinds/instance.ts";
 import { toNumber, type Value } from "../kinds/value.ts";
-import { Arguments, constant, derived, type Parameter } from "./arguments.ts";
+import { Call, constant, derived, type Parameter } from "./call.ts";
 import { reject } from "./content-error.ts";
 import { type Arithmetic, type Formula, NodeKind, type Slot } from "./formula.ts";
 import type { ObjectType } from "./object-type.ts";
@@ -50,15 +50,15 @@ function bindNode(node: NodeRecord, given: Bound[], scope: Scope): Bound {
   }
 
   const { owner, read, isRandom } = scope.expressionAt(node.operation);
-  const args = new Arguments(given);
+  const call = new Call(read, given);
   if (node.kind === NodeKind.system) {
     if (owner.role !== "system") reject(`the system has no expression ${node.operation}`);
     const own = { changes: isRandom ? "per instance" : "per run" } as const;
-    return derived([own, ...given], (i) => read(runner, ...args.evaluate(i)));
+    return derived([own, ...given], (i) => call.on(runner, i));
   }
   const type = runner.types.at(node.type);
   if (owner !== type.kind) reject(`${type.record.name} has no expression ${node.operation}`);
-  return ofCurrentInstance(type, node.text, (instance, i) => read(instance, ...args.evaluate(i)));
+  return ofCurrentInstance(type, node.text, (instance, i) => call.on(instance, i));
 }
 
 /** The nth instance of an operation reads the nth picked one of the node's type, wrapping round. */

@@ -1,7 +1,7 @@
 import type { Instance } from "../kinds/instance.ts";
 import { findNamed } from "../kinds/names.ts";
 import type { WorldObject } from "../kinds/world-object.ts";
-import { Arguments } from "./arguments.ts";
+import { Call, type Parameter } from "./call.ts";
 import { reject, within } from "./content-error.ts";
 import type { ObjectType } from "./object-type.ts";
 import type { Step } from "./operations/define.ts";
@@ -24,37 +24,35 @@ interface Place {
 }
 
 export function bindCondition(record: ConditionRecord, place: Place, scope: Scope): BoundCondition {
-  const operation = entryAt(record.operation, "condition");
-  const { once, each } = bindStep(operation, record, place, scope);
+  const { call, each, only } = bindStep(
+    entryAt(record.operation, "condition"),
+    record,
+    place,
+    scope,
+  );
   const wanted = !record.inverted;
   if (each) {
-    const { type, args, apply } = each;
-    const passes = (instance: Instance, index: number) => apply(instance, index) === wanted;
-    return () => {
-      args.beginRun();
-      return type.narrow(passes);
-    };
+    const passes = (instance: Instance, index: number) => call.on(instance, index) === wanted;
+    return () => each.narrow(passes);
   }
-  if (wanted) return once;
+  if (wanted) return () => call.on(only, 0);
 
   // What a test picks on the way to failing must not stay picked when failing is the point.
   const { picking } = scope.runner;
   return () => {
     picking.open();
-    const held = once();
+    const held = call.on(only, 0);
     picking.close();
     return !held;
   };
 }
 
 export function bindAction(record: ActionRecord, place: Place, scope: Scope): BoundAction {
-  const { once, each } = bindStep(entryAt(record.operation, "action"), record, place, scope);
-  if (!each) return once;
-  const { type, args, apply } = each;
+  const { call, each, only } = bindStep(entryAt(record.operation, "action"), record, place, scope);
+  if (!each) return () => call.on(only, 0);
   return () => {
-    const { picked } = type;
-    args.beginRun();
-    for (let index = 0; index < picked.size; index++) apply(picked.at(index), index);
+    const { picked } = each;
+    for (let index = 0; index < picked.size; index++) call.on(picked.at(index), index);
   };
 }
 
@@ -62,17 +60,17 @@ export function bindCall(record: CallRecord, scope: Scope): BoundAction {
   const callee = findNamed(scope.rulebook.functions, record.function);
   if (!callee) reject(`there is no function ${record.function}`);
   const kinds = callee.parameters.map(() => any);
-  const args = within(callee.name, () => bindArguments(kinds, record.parameters, scope));
-  return () => callee.call(args.evaluate());
+  const parameters = bindParameters(kinds, record.parameters, scope);
+  const call = new Call((_, ...values) => callee.call(values), parameters);
+  return () => call.on(callee, 0);
 }
 
-/** A step runs either once, or for each picked instance of its type. */
-type BoundStep<Result> =
-  | { once: () => Result; each?: undefined }
-  | {
-      once?: undefined;
-      each: { type: ObjectType; args: Arguments; apply(instance: Instance, index: number): Result };
-    };
+/** A step runs on `each` picked instance of a type, or else once, on its `only` target. */
+interface BoundStep<Result> {
+  readonly call: Call<Result>;
+  readonly each?: ObjectType;
+  readonly only?: unknown;
+}
 
 function bindStep<Result>(
   operation: Step<Result>,
@@ -82,21 +80,26 @@ function bindStep<Result>(
 ): BoundStep<Result> {
   return within(`operation ${operation.number}`, () => {
     const { runner, rulebook } = scope;
-    const { owner } = operation;
-    const type = owner.role === "system" ? undefined : runner.types.at(record.type ?? -1);
+    const type = operation.owner.role === "system" ? undefined : runner.types.at(record.type ?? -1);
     const slot = type ? behaviourSlot(operation, type, record.behaviour) : -1;
-    const args = bindArguments(operation.parameters, record.parameters, { ...scope, owner: type });
-    const run = operation.prepare({ ...place, runner, rulebook, type: type as ObjectType, slot });
+    const parameters = bindParameters(operation.parameters, record.parameters, {
+      ...scope,
+      owner: type,
+    });
+    const effect = operation.prepare({
+      ...place,
+      runner,
+      rulebook,
+      type: type as ObjectType,
+      slot,
+    });
 
     if (!type || operation.picksForItself || type.kind.lives === "as a service") {
-      const target = type ? type.instances.first : runner;
-      return { once: () => run(target, ...args.evaluate()) };
+      return { call: new Call(effect, parameters), only: type ? type.instances.first : runner };
     }
-    const apply = (instance: Instance, index: number) => {
-      const target = slot < 0 ? instance : (instance as WorldObject).behaviours[slot];
-      return run(target, ...args.forInstance(index));
-    };
-    return { each: { type, args, apply } };
+    const onBehaviour: typeof effect = (object, ...values) =>
+      effect((object as WorldObject).behaviours[slot], ...values);
+    return { call: new Call(slot < 0 ? effect : onBehaviour, parameters), each: type };
   });
 }
 
@@ -111,16 +114,15 @@ function behaviourSlot({ owner }: Step<unknown>, type: ObjectType, name = ""): n
   return record.behaviours.indexOf(behaviour);
 }
 
-function bindArguments(
+function bindParameters(
   kinds: readonly ParameterKind[],
   records: readonly ParameterRecord[],
   scope: Scope,
-): Arguments {
+): Parameter[] {
   if (records.length !== kinds.length) reject(`it takes ${kinds.length} parameters`);
-  const parameters = kinds.map((kind, position) => {
+  return kinds.map((kind, position) => {
     const record = records[position];
     if (record?.kind !== kind.code) reject(`parameter ${position + 1} is of the wrong kind`);
     return kind.bind(record.value, scope);
   });
-  return new Arguments(parameters);
 }

@@ -20,39 +20,42 @@ export function derived<T>(
   return { changes: perInstance ? "per instance" : "per run", read };
 }
 
-/** The values handed to one operation, kept in one array that is written only where it changes. */
-export class Arguments {
+/** A list of the parameters that must be read again. Most calls have none, and then pay nothing. */
+interface Reads {
+  readonly position: number;
+  readonly read: Parameter["read"];
+  readonly next: Reads | undefined;
+}
+
+/** An operation joined to its parameters. Their values live in one array, written where it changes. */
+export class Call<Result> {
   private readonly values: unknown[];
-  private readonly perRun: number[];
-  private readonly perInstance: number[];
+  private readonly perRun: Reads | undefined;
+  private readonly perInstance: Reads | undefined;
 
-  constructor(private readonly parameters: readonly Parameter[]) {
-    const positions = (changes: Parameter["changes"]) =>
-      parameters.flatMap((parameter, position) => (parameter.changes === changes ? position : []));
-    this.perRun = positions("per run");
-    this.perInstance = positions("per instance");
+  constructor(
+    private readonly effect: (target: unknown, ...values: unknown[]) => Result,
+    parameters: readonly Parameter[],
+  ) {
+    const readsOf = (kind: Parameter["changes"]) =>
+      parameters.reduceRight<Reads | undefined>(
+        (next, { changes, read }, position) => (changes === kind ? { position, read, next } : next),
+        undefined,
+      );
     this.values = parameters.map(() => undefined);
-    this.update(positions("never"), 0);
+    this.perRun = readsOf("per run");
+    this.perInstance = readsOf("per instance");
+    this.update(readsOf("never"), 0);
   }
 
-  beginRun(): void {
-    this.update(this.perRun, 0);
-  }
-
-  forInstance(index: number): unknown[] {
+  /** `index` is the target's position among those of one run, which begins at 0. */
+  on(target: unknown, index: number): Result {
+    if (index === 0) this.update(this.perRun, 0);
     this.update(this.perInstance, index);
-    return this.values;
+    return this.effect(target, ...this.values);
   }
 
-  /** For an operation that runs once. */
-  evaluate(index = 0): unknown[] {
-    this.beginRun();
-    return this.forInstance(index);
-  }
-
-  private update(positions: readonly number[], index: number): void {
-    for (const position of positions) {
-      this.values[position] = (this.parameters[position] as Parameter).read(index);
-    }
+  private update(reads: Reads | undefined, index: number): void {
+    for (let next = reads; next; next = next.next) this.values[next.position] = next.read(index);
   }
 }

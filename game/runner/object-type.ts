@@ -14,6 +14,7 @@ export class ObjectType<T extends Instance = Instance> {
   readonly companions: ObjectType[] = [];
   /** The innermost selection of this type. `Picking` looks after it. */
   selection: Selection | undefined = undefined;
+  private readonly passed = new Roster<T>();
 
   constructor(
     readonly record: TypeRecord,
@@ -27,23 +28,22 @@ export class ObjectType<T extends Instance = Instance> {
     return this.picking.picked(this) as Roster<T>;
   }
 
-  /** Keeps picked only those that pass, and returns whether any did. */
+  /** Keeps picked only those that pass. When none does it returns false, and the rule ends. */
   narrow(passes: (instance: T, index: number) => boolean): boolean {
-    const candidates = this.picked;
-    if (candidates.size === 0) return false;
-    const picked = this.picking.own(this) as Roster<T>;
-    if (picked !== candidates) {
-      picked.clear();
-      picked.addAll(candidates);
+    const { picked: candidates, passed } = this;
+    passed.clear();
+    for (let index = 0; index < candidates.size; index++) {
+      if (passes(candidates.at(index), index)) passed.add(candidates.at(index));
     }
-    picked.retain(passes);
+    if (passed.size === 0) return false;
+    const picked = this.picking.pickNone(this);
+    for (let index = 0; index < passed.size; index++) picked.add(passed.at(index));
     this.pickCompanions(picked);
-    return picked.size > 0;
+    return true;
   }
 
   pickOnly(instance: T, another?: T): void {
-    const picked = this.picking.own(this);
-    picked.clear();
+    const picked = this.picking.pickNone(this);
     picked.add(instance);
     if (another) picked.add(another);
     this.pickCompanions(picked);
@@ -53,8 +53,7 @@ export class ObjectType<T extends Instance = Instance> {
   private pickCompanions(picked: Roster<Instance>): void {
     if (this.companions.length === 0 || !picked.some(hasMates)) return;
     for (const companion of this.companions) {
-      const mates = this.picking.own(companion);
-      mates.clear();
+      const mates = this.picking.pickNone(companion);
       for (let index = 0; index < picked.size; index++) {
         for (const mate of picked.at(index).unit) {
           if (mate.type === companion.record) mates.add(mate);

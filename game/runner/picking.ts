@@ -55,16 +55,21 @@ export class Picking {
     return selection && selection.depth >= this.horizon ? selection.instances : type.instances;
   }
 
-  /** The type's list for the innermost scope, to change. A new one holds leftovers. */
-  own(type: ObjectType): Roster<Instance> {
-    if (type.selection?.depth === this.depth) return type.selection.instances;
+  /** Empties the type's picking in the innermost scope, and gives the list to fill. */
+  pickNone(type: ObjectType): Roster<Instance> {
+    const { instances } = type.selection?.depth === this.depth ? type.selection : this.push(type);
+    instances.clear();
+    return instances;
+  }
+
+  private push(type: ObjectType): Selection {
     const selection = this.selections[this.used] ?? new Selection(type);
     this.selections[this.used++] = selection;
     selection.type = type;
     selection.depth = this.depth;
     selection.outer = type.selection;
     type.selection = selection;
-    return selection.instances;
+    return selection;
   }
 
   snapshot(): PickingSnapshot {
@@ -77,8 +82,7 @@ export class Picking {
   /** Picks the same again, less what has been destroyed since. */
   restore(snapshot: PickingSnapshot): void {
     for (const { type, instances } of snapshot) {
-      const picked = this.own(type);
-      picked.clear();
+      const picked = this.pickNone(type);
       for (const instance of instances) if (!instance.destroyed) picked.add(instance);
     }
   }

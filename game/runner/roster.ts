@@ -1,7 +1,7 @@
 /** A list that keeps its storage when emptied. Picking refills hundreds of them a second. */
 export class Roster<T> {
   size = 0;
-  private readonly items: T[] = [];
+  private items: T[] = [];
 
   /** `index` must be below `size`. */
   at(index: number): T {
@@ -26,22 +26,14 @@ export class Roster<T> {
     this.items[this.size++] = item;
   }
 
-  addAll(other: Roster<T>): void {
-    for (let index = 0; index < other.size; index++) this.add(other.at(index));
-  }
-
   clear(): void {
     this.size = 0;
   }
 
-  /** While `keep` runs, the item it is asked about is still at the index it is given. */
-  retain(keep: (item: T, index: number) => boolean): void {
-    let kept = 0;
-    for (let index = 0; index < this.size; index++) {
-      const item = this.at(index);
-      if (keep(item, index)) this.items[kept++] = item;
-    }
-    this.size = kept;
+  /** Keeps no hold on what it drops. */
+  retain(keep: (item: T) => boolean): void {
+    this.items = this.toArray().filter(keep);
+    this.size = this.items.length;
   }
 
   toArray(): T[] {
