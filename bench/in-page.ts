@@ -65,7 +65,7 @@ export function recordCanvas(): void {
   type Numbers = [number, number, number, number, number, number, number, number];
   type Call = { name: string; subject: never; n: Numbers };
   const METHODS = ["drawImage", "setTransform", "translate", "fillRect", "fillText"];
-  const SETTERS = ["globalAlpha", "fillStyle", "font"];
+  const SETTERS = ["globalAlpha", "fillStyle", "font", "imageSmoothingQuality"];
   const frames: Call[][] = [];
   let context: CanvasRenderingContext2D;
   let replayed = 0;
@@ -102,7 +102,8 @@ export function recordCanvas(): void {
         else if (name === "fillRect") context.fillRect(n[0], n[1], n[2], n[3]);
         else if (name === "fillText") context.fillText(subject, n[0], n[1]);
         else if (name === "fillStyle") context.fillStyle = subject;
-        else context.font = subject;
+        else if (name === "font") context.font = subject;
+        else context.imageSmoothingQuality = subject;
       }
     },
   };

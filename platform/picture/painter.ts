@@ -69,18 +69,12 @@ export class Painter {
       context.translate(left, top);
       context.fillRect(-overlap, 0, width + overlap, height);
     } else {
-      const region = this.regionOf(frame);
-      context.drawImage(
-        region.sheet,
-        region.x,
-        region.y,
-        region.width,
-        region.height,
-        left,
-        top,
-        width,
-        height,
-      );
+      const { sheet, x, y, width: across, height: down } = this.regionOf(frame);
+      // Below half size the default smoothing turns jagged. The better one costs twice as much.
+      const isShrunk = across > 2 * width * this.surface.scaleX;
+      if (isShrunk) context.imageSmoothingQuality = "medium";
+      context.drawImage(sheet, x, y, across, down, left, top, width, height);
+      if (isShrunk) context.imageSmoothingQuality = "low";
     }
   }
 
@@ -91,18 +85,10 @@ export class Painter {
     for (let index = 0; index < emitter.count; index++) {
       const particle = emitter.particles[index] as Particle;
       const { size } = particle;
+      const left = particle.x - size / 2;
+      const top = particle.y - size / 2;
       context.globalAlpha = emitter.opacity * particle.opacity;
-      context.drawImage(
-        sheet,
-        x,
-        y,
-        width,
-        height,
-        particle.x - size / 2,
-        particle.y - size / 2,
-        size,
-        size,
-      );
+      context.drawImage(sheet, x, y, width, height, left, top, size, size);
     }
   }
 
