@@ -8,10 +8,8 @@ import { homeSheet } from "./sheets/homepag/index.ts";
 import { shopSheet } from "./sheets/shop/index.ts";
 import { entriesIn } from "./vocabulary/draft.ts";
 
-export type Game = Runner;
-
 /** A new game, standing on its home screen. Throws when the content is bad. */
-export function createGame(host: Host): Game {
+export function createGame(host: Host): Runner {
   const entryOf = entriesIn(expressions);
   const sheets = [gameSheet, homeSheet, shopSheet].map((sheet) => sheet(entryOf));
   const content = { view: VIEW, types, units, scenes, firstScene: "Homepag", sheets, expressions };

@@ -1,5 +1,5 @@
-import { clamp, type Point, type Size } from "./geometry.ts";
-import { type Identity, Instance } from "./instance.ts";
+import { clamp, type Point } from "./geometry.ts";
+import { type Identity, Instance, type Surroundings } from "./instance.ts";
 import { retain } from "./lists.ts";
 import type { Acoustics, Cone, Playback, Sound, Speakers } from "./speakers.ts";
 import type { WorldObject } from "./world-object.ts";
@@ -42,14 +42,11 @@ export class AudioService extends Instance {
   private latest: Playback | undefined;
   private readonly acoustics: Acoustics;
   private readonly listener: Point;
+  private readonly speakers: Speakers;
 
-  constructor(
-    identity: Identity,
-    settings: AudioSettings,
-    private readonly speakers: Speakers,
-    view: Size,
-  ) {
+  constructor(identity: Identity, settings: AudioSettings, { speakers, view }: Surroundings) {
     super(identity);
+    this.speakers = speakers;
     this.acoustics = { ...DEFAULT_ACOUSTICS, ...settings };
     this.listener = { x: view.width / 2, y: view.height / 2 };
   }

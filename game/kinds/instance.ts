@@ -1,5 +1,6 @@
 import type { Animation } from "./frames.ts";
 import type { Size } from "./geometry.ts";
+import type { Speakers } from "./speakers.ts";
 import { saveVariables, type Variable } from "./value.ts";
 
 /** What an object needs to know of its type. */
@@ -16,6 +17,13 @@ export interface Identity {
   readonly uid: number;
   readonly type: TypeDescription;
   readonly variables: readonly Variable[];
+}
+
+/** What some kinds need from outside the game's objects. */
+export interface Surroundings {
+  readonly random: () => number;
+  readonly speakers: Speakers;
+  readonly view: Size;
 }
 
 /** One object of any kind. Keyboard, mouse and browser are no more than this. */

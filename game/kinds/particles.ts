@@ -1,4 +1,5 @@
 import { radians } from "./geometry.ts";
+import type { Surroundings } from "./instance.ts";
 import { type Birth, WorldObject } from "./world-object.ts";
 
 interface Spray {
@@ -64,13 +65,11 @@ export class Particles extends WorldObject {
   /** The fraction of a particle left over from earlier ticks. */
   private owed = 0;
   private readonly spray: Spray;
+  private readonly random: () => number;
 
-  constructor(
-    birth: Birth,
-    settings: ParticlesSettings,
-    private readonly random: () => number,
-  ) {
+  constructor(birth: Birth, settings: ParticlesSettings, { random }: Surroundings) {
     super(birth);
+    this.random = random;
     this.spray = { ...DEFAULT_SPRAY, ...settings.spray };
   }
 

@@ -1,6 +1,6 @@
 import { covers } from "./collision.ts";
-import { lengthOf, type Point, type Size } from "./geometry.ts";
-import { type Identity, Instance } from "./instance.ts";
+import { lengthOf, type Point } from "./geometry.ts";
+import { type Identity, Instance, type Surroundings } from "./instance.ts";
 import { remove } from "./lists.ts";
 import type { WorldObject } from "./world-object.ts";
 
@@ -39,7 +39,7 @@ export class TouchService extends Instance {
   constructor(
     identity: Identity,
     private readonly settings: TouchSettings,
-    private readonly view: Size,
+    private readonly surroundings: Surroundings,
   ) {
     super(identity);
   }
@@ -91,7 +91,7 @@ export class TouchService extends Instance {
 
   /** Objects parked outside the view are out of reach. */
   private isOver(object: WorldObject, point: Point): boolean {
-    const { width, height } = this.view;
+    const { width, height } = this.surroundings.view;
     const inView = point.x >= 0 && point.x <= width && point.y >= 0 && point.y <= height;
     return inView && covers(object, point);
   }

@@ -1,4 +1,4 @@
-import type { Instance } from "../kinds/instance.ts";
+import type { Instance, Surroundings } from "../kinds/instance.ts";
 import type { Layer } from "../kinds/layer.ts";
 import { Variable } from "../kinds/value.ts";
 import { WorldObject } from "../kinds/world-object.ts";
@@ -23,11 +23,14 @@ export class Population {
   nextUid: number;
   private born: Instance[] = [];
   private dead: Instance[] = [];
+  private readonly surroundings: Surroundings;
 
   constructor(
     private readonly types: Catalogue,
     private readonly runner: Runner,
   ) {
+    const { random, speakers } = runner.host;
+    this.surroundings = { random, speakers, view: runner.content.view };
     this.nextUid = Math.max(0, ...types.placed.map(({ uid }) => uid)) + 1;
     for (const record of types.placed) if (types.at(record.type).record.global) this.make(record);
     for (const type of types.all) {
@@ -106,7 +109,11 @@ export class Population {
       (declared, i) => new Variable(declared, record.variables[i]),
     );
     const { uid, placement, settings } = record;
-    const instance = kind.create({ uid, type, variables, layer, placement }, settings, runner);
+    const instance = kind.create(
+      { uid, type, variables, layer, placement },
+      settings,
+      this.surroundings,
+    );
     instance.birthFrame = runner.clock.frame;
     if (instance instanceof WorldObject) {
       instance.behaviours = type.behaviours.map(({ kind }, i) =>

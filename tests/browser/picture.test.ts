@@ -66,7 +66,8 @@ test("the road has no seam where its tiles meet, and is back after a lost contex
     canvas.getContext("2d")?.reset();
     canvas.dispatchEvent(new Event("contextrestored"));
   });
-  const reds = async () => (await pixelsAlong(page, 850)).slice(0, 700).map(([red = 0]) => red);
+  // Bare asphalt, left of the question, with the tiles' join in it.
+  const reds = async () => (await pixelsAlong(page, 300)).slice(0, 240).map(([red = 0]) => red);
   await expect.poll(async () => Math.min(...(await reds()))).toBeGreaterThan(70);
   expect(Math.max(...(await reds()))).toBeLessThan(135);
 });

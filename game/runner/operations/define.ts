@@ -1,7 +1,7 @@
 // The forms that an entry of the operation table can take, and the functions that make them.
 
 import type { Behaviour } from "../../kinds/behaviours/behaviour.ts";
-import type { Identity, Instance } from "../../kinds/instance.ts";
+import type { Identity, Instance, Surroundings } from "../../kinds/instance.ts";
 import type { Value } from "../../kinds/value.ts";
 import type { World } from "../../kinds/world.ts";
 import type { Birth, WorldObject } from "../../kinds/world-object.ts";
@@ -18,7 +18,7 @@ interface Numbered {
 export interface ObjectKind<T extends Instance = Instance, Settings = object> extends Numbered {
   readonly role: "object kind";
   readonly lives: "in the world" | "without position" | "as a service";
-  create(birth: Identity & Partial<Birth>, settings: Settings, runner: Runner): T;
+  create(birth: Identity & Partial<Birth>, settings: Settings, surroundings: Surroundings): T;
 }
 
 export interface BehaviourKind<T extends Behaviour = Behaviour, Settings = object>
@@ -91,12 +91,17 @@ export interface ExpressionOperation<Args extends unknown[] = unknown[], Result 
 export type TableEntry =
   ObjectKind | BehaviourKind | ActionOperation | ConditionOperation | ExpressionOperation;
 
-export function objectKind<T extends Instance, Settings>(
+export function objectKind<T extends Instance, Settings extends object>(
   number: number,
   lives: ObjectKind["lives"],
-  create: (birth: Birth, settings: Settings, runner: Runner) => T,
+  Class: new (birth: Birth, settings: Settings, surroundings: Surroundings) => T,
 ): ObjectKind<T, Settings> {
-  return { role: "object kind", number, lives, create };
+  return {
+    role: "object kind",
+    number,
+    lives,
+    create: (birth, ...rest) => new Class(birth as Birth, ...rest),
+  };
 }
 
 export function behaviourKind<T extends Behaviour, Settings>(

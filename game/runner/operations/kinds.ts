@@ -1,5 +1,5 @@
-import { type ArraySettings, ValueArray } from "../../kinds/array.ts";
-import { AudioService, type AudioSettings } from "../../kinds/audio.ts";
+import { ValueArray } from "../../kinds/array.ts";
+import { AudioService } from "../../kinds/audio.ts";
 import { Anchor } from "../../kinds/behaviours/anchor.ts";
 import { EightDirection } from "../../kinds/behaviours/eight-direction.ts";
 import { Fade } from "../../kinds/behaviours/fade.ts";
@@ -9,53 +9,24 @@ import { Pin } from "../../kinds/behaviours/pin.ts";
 import { Projectile } from "../../kinds/behaviours/projectile.ts";
 import { Solid } from "../../kinds/behaviours/solid.ts";
 import { Instance } from "../../kinds/instance.ts";
-import { Particles, type ParticlesSettings } from "../../kinds/particles.ts";
-import { Sprite, type SpriteSettings } from "../../kinds/sprite.ts";
-import { Text, type TextSettings } from "../../kinds/text.ts";
-import { TiledBackground, type TiledBackgroundSettings } from "../../kinds/tiled-background.ts";
-import { TouchService, type TouchSettings } from "../../kinds/touch.ts";
+import { Particles } from "../../kinds/particles.ts";
+import { Sprite } from "../../kinds/sprite.ts";
+import { Text } from "../../kinds/text.ts";
+import { TiledBackground } from "../../kinds/tiled-background.ts";
+import { TouchService } from "../../kinds/touch.ts";
 import { behaviourKind, objectKind } from "./define.ts";
 
-const idleService = (number: number) =>
-  objectKind(number, "as a service", (birth, _: object) => new Instance(birth));
-
 export const objectKinds = {
-  tiledBackground: objectKind(
-    0,
-    "in the world",
-    (birth, settings: TiledBackgroundSettings) => new TiledBackground(birth, settings),
-  ),
-  sprite: objectKind(
-    1,
-    "in the world",
-    (birth, settings: SpriteSettings) => new Sprite(birth, settings),
-  ),
-  text: objectKind(2, "in the world", (birth, settings: TextSettings) => new Text(birth, settings)),
-  particles: objectKind(
-    8,
-    "in the world",
-    (birth, settings: ParticlesSettings, { host }) => new Particles(birth, settings, host.random),
-  ),
-  keyboard: idleService(12),
-  mouse: idleService(13),
-  browser: idleService(14),
-  audio: objectKind(
-    15,
-    "as a service",
-    (birth, settings: AudioSettings, { host, content }) =>
-      new AudioService(birth, settings, host.speakers, content.view),
-  ),
-  touch: objectKind(
-    16,
-    "as a service",
-    (birth, settings: TouchSettings, { content }) =>
-      new TouchService(birth, settings, content.view),
-  ),
-  array: objectKind(
-    17,
-    "without position",
-    (birth, settings: ArraySettings) => new ValueArray(birth, settings),
-  ),
+  tiledBackground: objectKind(0, "in the world", TiledBackground),
+  sprite: objectKind(1, "in the world", Sprite),
+  text: objectKind(2, "in the world", Text),
+  particles: objectKind(8, "in the world", Particles),
+  keyboard: objectKind(12, "as a service", Instance),
+  mouse: objectKind(13, "as a service", Instance),
+  browser: objectKind(14, "as a service", Instance),
+  audio: objectKind(15, "as a service", AudioService),
+  touch: objectKind(16, "as a service", TouchService),
+  array: objectKind(17, "without position", ValueArray),
 };
 
 export const behaviourKinds = {

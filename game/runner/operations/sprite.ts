@@ -21,10 +21,9 @@ const { action, condition, expression } = operationsOf(objectKinds.sprite);
 
 export const spriteOperations = {
   destroy: action(19, [], {
-    at:
-      ({ runner }) =>
-      (sprite) =>
-        runner.population.destroy(sprite),
+    at({ runner }) {
+      return (sprite) => runner.population.destroy(sprite);
+    },
   }),
 
   setAnimation: action(
@@ -51,9 +50,8 @@ export const spriteOperations = {
 
   pickByUid: condition(61, [number], {
     picksForItself: true,
-    at:
-      ({ type }) =>
-      (_, uid) => {
+    at({ type }) {
+      return (_, uid) => {
         const candidates = type.picked;
         for (let index = 0; index < candidates.size; index++) {
           const candidate = candidates.at(index);
@@ -62,7 +60,8 @@ export const spriteOperations = {
           return true;
         }
         return false;
-      },
+      };
+    },
   }),
 
   compareY: condition(65, [comparison, number], (sprite, how, y) => compare(sprite.y, how, y)),
@@ -95,10 +94,9 @@ export const spriteOperations = {
 
   /** Created in this frame or the one before: a collision test meets it for the first time. */
   isNew: condition(91, [], {
-    at:
-      ({ runner }) =>
-      (sprite) =>
-        runner.clock.frame - sprite.birthFrame <= 1,
+    at({ runner }) {
+      return (sprite) => runner.clock.frame - sprite.birthFrame <= 1;
+    },
   }),
 };
 

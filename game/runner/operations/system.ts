@@ -43,13 +43,13 @@ export const systemOperations = {
   }),
 
   wait: action(44, [number], {
-    at:
-      ({ rule, position }) =>
-      ({ waits }, seconds) => {
+    at({ rule, position }) {
+      return ({ waits }, seconds) => {
         if (!(seconds >= 0)) return;
         waits.add(seconds, rule, position + 1);
         return SUSPENDED;
-      },
+      };
+    },
   }),
 
   setGroupActive: action(48, [group, choice(false, true, "toggle")], (_, named, state) => {
@@ -63,9 +63,8 @@ export const systemOperations = {
 
   /** Runs the rest of the rule itself, once for each instance, and so counts as false. */
   forEach: condition(67, [objectType], {
-    at:
-      ({ rule, position }) =>
-      ({ picking }, type) => {
+    at({ rule, position }) {
+      return ({ picking }, type) => {
         const candidates = type.picked;
         for (let index = 0; index < candidates.size; index++) {
           picking.open();
@@ -74,7 +73,8 @@ export const systemOperations = {
           picking.close();
         }
         return false;
-      },
+      };
+    },
   }),
 
   /** True whenever it is reached: `runInOrder` skips an else rule whose chain has held. */
