@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { LOADER_SHIM } from "../tests/browser/support/probe.ts";
 
 /** A fresh profile with a phone's screen, and no service worker to compete for the processor. */
 export async function openPhone(browser: Browser): Promise<Page> {
@@ -8,7 +9,6 @@ export async function openPhone(browser: Browser): Promise<Page> {
     hasTouch: true,
     serviceWorkers: "block",
   });
-  // The TypeScript loader wraps named functions in this helper, which the page lacks.
-  await page.addInitScript("globalThis.__name = (named) => named");
+  await page.addInitScript(LOADER_SHIM);
   return page;
 }

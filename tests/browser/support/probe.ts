@@ -1,6 +1,9 @@
 // Runs inside the page, before the game. The build has no hooks for tests, so this watches what it
 // asks of the browser. Each function is sent to the page as text and must stand alone.
 
+/** Some TypeScript loaders wrap named functions in a call of this, which the page lacks. */
+export const LOADER_SHIM = "globalThis.__name = (named) => named";
+
 export interface Drawn {
   /** A picture's name in the atlas, or a text in quotes. */
   readonly name: string;

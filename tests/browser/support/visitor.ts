@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 import type { Point } from "../../../game/kinds/geometry.ts";
 import { VIEW } from "../../../game/scenes/index.ts";
 import type { Atlas } from "../../../platform/picture/sheets.ts";
-import { type Drawn, watchScreen, watchSound } from "./probe.ts";
+import { type Drawn, LOADER_SHIM, watchScreen, watchSound } from "./probe.ts";
 
 /** Pictures by what they mean to a player. */
 export const PICTURES = {
@@ -49,8 +49,7 @@ export class Visitor {
   }
 
   static async on(page: Page): Promise<Visitor> {
-    // Some TypeScript loaders wrap named functions in this helper, which the page lacks.
-    await page.addInitScript("globalThis.__name = (named) => named");
+    await page.addInitScript(LOADER_SHIM);
     await page.addInitScript(watchScreen, pictureNames());
     await page.addInitScript(watchSound);
     return new Visitor(page);
