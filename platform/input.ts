@@ -6,7 +6,6 @@ import type { Surface } from "./picture/surface.ts";
 /** A pointer counts when it goes down on the picture, and is then followed wherever it goes. */
 export function connectInput({ canvas, view }: Surface, input: Input, clock: FrameClock): void {
   const pointerOf = (event: PointerEvent): Pointer => {
-    clock.setTo(event);
     const { left, top, width, height } = canvas.getBoundingClientRect();
     const page = { x: event.clientX - left, y: event.clientY - top };
     return {
@@ -18,13 +17,19 @@ export function connectInput({ canvas, view }: Surface, input: Input, clock: Fra
     };
   };
 
-  canvas.addEventListener("pointerdown", (event) => input.pointerDown(pointerOf(event)));
+  canvas.addEventListener("pointerdown", (event) => {
+    clock.setTo(event);
+    input.pointerDown(pointerOf(event));
+  });
   addEventListener("pointermove", (event) => {
     // A mouse button let go over another window sends no release here.
     if (event.pointerType === "mouse" && event.buttons === 0) input.pointerCancel(event.pointerId);
     else input.pointerMove(pointerOf(event));
   });
-  addEventListener("pointerup", (event) => input.pointerUp(pointerOf(event)));
+  addEventListener("pointerup", (event) => {
+    clock.setTo(event);
+    input.pointerUp(pointerOf(event));
+  });
   addEventListener("pointercancel", (event) => input.pointerCancel(event.pointerId));
 
   addEventListener("keydown", (event) => {

@@ -5,13 +5,16 @@ import { PICTURES, Visitor } from "./support/visitor.ts";
 const isKept = (page: Page) =>
   page.evaluate(() => navigator.serviceWorker.controller?.state === "activated");
 
+test.beforeEach("the first visit", async ({ page, site, visitor }) => {
+  await visitor.open(site.url);
+  await expect.poll(() => isKept(page)).toBe(true);
+});
+
 test("after one visit the game plays with its host gone, music included", async ({
   page,
   site,
   visitor,
 }) => {
-  await visitor.open(site.url);
-  await expect.poll(() => isKept(page)).toBe(true);
   site.close();
 
   const manifest = await page.evaluate(async () => (await fetch("manifest.webmanifest")).json());
@@ -41,8 +44,6 @@ test("a new version waits until the running game is closed", async ({
   site,
   visitor,
 }) => {
-  await visitor.open(site.url);
-  await expect.poll(() => isKept(page)).toBe(true);
   await visitor.tap(PICTURES.shop);
 
   site.edit("index.html", (html) => html.replace("<title>", "<title>New "));

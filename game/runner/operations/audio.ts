@@ -1,7 +1,7 @@
 import { gainOf } from "../../kinds/audio.ts";
 import { operationsOf } from "./define.ts";
 import { objectKinds } from "./kinds.ts";
-import { choice, number, objectType, sound, tag } from "./parameters.ts";
+import { choice, number, objectType, sound, switched, tag } from "./parameters.ts";
 
 const { action, condition } = operationsOf(objectKinds.audio);
 
@@ -25,7 +25,7 @@ export const audioOperations = {
   stop: action(59, [tag], (audio, tag) => audio.stop(tag)),
 
   setSilent: action(80, [choice(true, false, "toggle")], (audio, state) =>
-    audio.setSilent(state === "toggle" ? !audio.silent : state),
+    audio.setSilent(switched(audio.silent, state)),
   ),
 
   isSilent: condition(92, [], (audio) => audio.silent),

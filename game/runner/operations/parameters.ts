@@ -71,6 +71,10 @@ export const sound = fixed(2, "value", (stored: Sound, { rulebook }) => {
 export const choice = <const T extends readonly unknown[]>(...options: T) =>
   oneOf<T[number], 3>(3, options);
 
+/** What an on, off or toggle choice makes of a flag. */
+export const switched = (flag: boolean, state: boolean | "toggle") =>
+  state === "toggle" ? !flag : state;
+
 /** A type or a family whose objects have a place in the scene. */
 export const objectType = fixed(4, "type index", (index: number, { runner }) => {
   const type = runner.types.at(index);

@@ -14,6 +14,7 @@ import {
   layer,
   number,
   objectType,
+  switched,
   text,
 } from "./parameters.ts";
 
@@ -85,7 +86,7 @@ export const spriteOperations = {
   animationFrame: expression(88, (sprite) => sprite.frameNumber),
 
   setVisible: action(89, [choice(false, true, "toggle")], (sprite, state) => {
-    sprite.visible = state === "toggle" ? !sprite.visible : state;
+    sprite.visible = switched(sprite.visible, state);
   }),
 
   subtractFromVariable: action(90, [instanceVariable, any], (sprite, index, value) =>

@@ -11,6 +11,7 @@ import {
   number,
   objectType,
   scene,
+  switched,
   text,
   variable,
 } from "./parameters.ts";
@@ -53,7 +54,7 @@ export const systemOperations = {
   }),
 
   setGroupActive: action(48, [group, choice(false, true, "toggle")], (_, named, state) => {
-    if (named) named.active = state === "toggle" ? !named.active : state;
+    if (named) named.active = switched(named.active, state);
   }),
 
   addTo: action(53, [variable, any], (_, named, value) => named.add(value)),
