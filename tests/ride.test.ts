@@ -12,7 +12,7 @@ import {
   TxtSoN,
 } from "../game/object-types/panels.ts";
 import { Biker, Collision, Motorcycle, Shadow, Smoke } from "../game/object-types/rider.ts";
-import { Cones, Foor_1, Hole } from "../game/object-types/road.ts";
+import { Cones, Foor_1, Hole, money2 } from "../game/object-types/road.ts";
 import { HOME_BUTTON, RIDE_AGAIN_BUTTON } from "../game/scenes/game.ts";
 import { Coins } from "../game/sheets/variables.ts";
 import { Player } from "./support/player.ts";
@@ -173,9 +173,11 @@ describe("hits", () => {
   });
 });
 
-test("a coin adds 10 and shows a popup above the rider for half a second", () => {
+test("a coin goes, adds 10 and shows a popup above the rider for half a second", () => {
   const player = headOn().startRide();
+  player.runUntil(() => player.all(money2).length > 0);
   player.runUntil(() => player.value(Coins) === 10);
+  expect(player.all(money2)).toHaveLength(0);
   const biker = player.the(Biker);
   expect(player.the(MoneyVeX)).toMatchObject({
     x: expect.closeTo(biker.x, -1),
