@@ -17,31 +17,35 @@ export class World {
   readonly solids = new SolidGrid();
   /** For each type that looks, the types that block its view. It outlasts the scene. */
   readonly sightObstacles = new Map<number, Set<number>>();
-  /** Those of all objects, in the same order. */
-  private readonly behaviours: Behaviour[] = [];
-  /** Pairs that a movement pushed apart in this frame. */
+  /**
+   * Those of all objects, in the same order. A step may run rules that add and remove objects, so
+   * the list is replaced instead of changed, and a pass keeps the one that it began with.
+   */
+  private behaviours: readonly Behaviour[] = [];
+  /** Pairs that a movement pushed apart, until the rules of that frame have run. */
   private readonly contacts: { mover: WorldObject; solid: WorldObject }[] = [];
 
   constructor(readonly events: WorldEvents) {}
 
   add(object: WorldObject): void {
     const comesLater = (other: WorldObject) => other.type.index > object.type.index;
+    const behaviours = [...this.behaviours];
     insertBefore(this.objects, comesLater, [object]);
-    insertBefore(this.behaviours, (other) => comesLater(other.object), object.behaviours);
+    insertBefore(behaviours, (other) => comesLater(other.object), object.behaviours);
+    this.behaviours = behaviours;
   }
 
   remove(object: WorldObject): void {
     remove(this.objects, object);
     remove(object.layer.objects, object);
-    for (const behaviour of object.behaviours) remove(this.behaviours, behaviour);
+    this.behaviours = this.behaviours.filter((behaviour) => behaviour.object !== object);
     this.solids.remove(object);
   }
 
   stepBehaviours(dt: number): void {
-    if (this.contacts.length > 0) this.contacts.length = 0;
     for (const behaviour of this.behaviours) behaviour.prepare?.();
     for (const behaviour of this.behaviours) {
-      if (!behaviour.step) continue;
+      if (!behaviour.step || behaviour.object.destroyed) continue;
       behaviour.step(dt);
       this.solids.refile(behaviour.object);
     }
@@ -61,6 +65,10 @@ export class World {
 
   registerContact(mover: WorldObject, solid: WorldObject): void {
     this.contacts.push({ mover, solid });
+  }
+
+  forgetContacts(): void {
+    if (this.contacts.length > 0) this.contacts.length = 0;
   }
 
   /** Overlapping now, or pushed apart earlier in this frame. */

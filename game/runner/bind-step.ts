@@ -24,13 +24,10 @@ interface Place {
 }
 
 export function bindCondition(record: ConditionRecord, place: Place, scope: Scope): BoundCondition {
-  const { call, each, only } = bindStep(
-    entryAt(record.operation, "condition"),
-    record,
-    place,
-    scope,
-  );
+  const operation = entryAt(record.operation, "condition");
   const wanted = !record.inverted;
+  if (operation.loops && !wanted) reject(`condition ${operation.number} cannot be inverted`);
+  const { call, each, only } = bindStep(operation, record, place, scope);
   if (each) {
     const passes = (instance: Instance, index: number) => call.on(instance, index) === wanted;
     return () => each.narrow(passes);

@@ -1,8 +1,16 @@
 import { expect, test } from "vitest";
 import { TestHost } from "../../tests/support/host.ts";
-import { Ball, Box, Finger, Label, Speaker, tinyContent } from "../../tests/support/tiny-game.ts";
-import { type Action, entriesIn } from "../vocabulary/draft.ts";
-import { rule, ruleFunction, sheet } from "../vocabulary/rules.ts";
+import {
+  Ball,
+  Box,
+  Finger,
+  Label,
+  Speaker,
+  Things,
+  tinyContent,
+} from "../../tests/support/tiny-game.ts";
+import { type Action, type Condition, entriesIn } from "../vocabulary/draft.ts";
+import { group, not, rule, ruleFunction, sheet } from "../vocabulary/rules.ts";
 import { system } from "../vocabulary/system.ts";
 import { plus } from "./formula.ts";
 import { operationTable } from "./operations/table.ts";
@@ -34,6 +42,7 @@ test.each<[string, Action]>([
   ["there is no object type 80", spoilt(Box.destroy(), { type: 80 })],
   ["Label is of another kind", spoilt(Box.destroy(), { type: Label.index })],
   ["Speaker has no place in a scene", system.create(Speaker, 0, 0, 0)],
+  ["Things is a family, and cannot be created", system.create(Things, 0, 0, 0)],
   ['Ball has no such behaviour as "Fly"', spoilt(Ball.Blink.stopFlashing(), { behaviour: "Fly" })],
   ["it takes 1 parameters", spoilt(Box.setFrame(1), { parameters: [] })],
   ["there is no function Gone", ruleFunction(2, "Gone", [], () => []).call({})],
@@ -45,6 +54,31 @@ test("a trigger or an else must come first in its rule", () => {
   for (const late of [Finger.onTap(Box), system.otherwise()]) {
     expect(load({ when: [system.everyTick(), late] })).toThrow("must come first");
   }
+});
+
+test.each<[string, Condition[]]>([
+  ["a for each", [system.everyTick(), system.forEach(Box)]],
+  ["a collision", [Ball.onCollisionWith(Box)]],
+  ["an else", [system.otherwise()]],
+])("a trigger cannot stand anywhere under %s", (_, when) => {
+  const subRules = [group(8, "Between", [rule(9, { when: [Finger.onTap(Box)] })])];
+  expect(load({ when, subRules })).toThrow("Sheet Main, rule 9: a trigger cannot stand under");
+});
+
+test("a condition that loops cannot be inverted", () => {
+  for (const looping of [Ball.onCollisionWith(Box), system.forEach(Box)]) {
+    expect(load({ when: [not(looping)] })).toThrow(/^Sheet Main, rule 7: .* cannot be inverted$/);
+  }
+});
+
+test("no two groups share a name, whatever their case or their sheet", () => {
+  const content = tinyContent({
+    rules: [group(1, "Twin", [])],
+    otherRules: [rule(2, { subRules: [group(3, "TWIN", [])] })],
+  });
+  expect(() => new Runner(content, new TestHost())).toThrow(
+    "Sheet Other, rule 3: there is already a group TWIN",
+  );
 });
 
 test("a value that the expression table lacks is spelt out, ready to append", () => {

@@ -49,6 +49,18 @@ export class ObjectType<T extends Instance = Instance> {
     this.pickCompanions(picked);
   }
 
+  /** Picks one of its own and one of another type, or of the same. */
+  pickPair(own: T, otherType: ObjectType<T>, other: T): void {
+    if (otherType === this) {
+      this.pickOnly(other, own);
+      return;
+    }
+    this.pickOnly(own);
+    otherType.pickOnly(other);
+    // Where the two types share a unit, that has put the other's mate in this one's place.
+    this.picking.pickNone(this).add(own);
+  }
+
   /** Picking from a family only what belongs to no unit leaves the units alone. */
   private pickCompanions(picked: Roster<Instance>): void {
     if (this.companions.length === 0 || !picked.some(hasMates)) return;
@@ -56,7 +68,7 @@ export class ObjectType<T extends Instance = Instance> {
       const mates = this.picking.pickNone(companion);
       for (let index = 0; index < picked.size; index++) {
         for (const mate of picked.at(index).unit) {
-          if (mate.type === companion.record) mates.add(mate);
+          if (mate.type === companion.record && !mates.includes(mate)) mates.add(mate);
         }
       }
     }

@@ -45,9 +45,14 @@ export class Picking {
     const { horizon } = this;
     this.open();
     this.horizon = this.depth;
-    body();
-    this.horizon = horizon;
-    this.close();
+    try {
+      body();
+    } finally {
+      // A rule that throws leaves its scopes open: they close with this one.
+      this.depth = this.horizon;
+      this.horizon = horizon;
+      this.close();
+    }
   }
 
   picked(type: ObjectType): Roster<Instance> {

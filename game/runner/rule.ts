@@ -14,6 +14,8 @@ export class Rule {
   /** Without the trigger rules among them, which run only when their event happens. */
   subRules: readonly Rule[] = [];
   isElse = false;
+  /** One of its conditions runs the rest of the rule itself. */
+  loops = false;
 
   constructor(
     /** Sheet and number, as in "Game 17". */
@@ -32,10 +34,19 @@ export class Rule {
     return held;
   }
 
-  /** Runs it out of turn, provided that the conditions of the rules and groups around it hold. */
+  /** Runs it out of turn, if the rules and groups around it hold. What they pick is forgotten. */
   readonly trigger = (): void => {
-    if (this.parent?.holds() ?? true) this.run();
+    this.picking.open();
+    const allowed = this.parent?.holds() ?? true;
+    this.picking.close();
+    if (allowed) this.run();
   };
+
+  /** The rules around it can be tested out of turn: a loop would act, and an else has no chain. */
+  get canBeTriggered(): boolean {
+    const { parent } = this;
+    return !parent || (!parent.loops && !parent.isElse && parent.canBeTriggered);
+  }
 
   testFrom(first: number): boolean {
     const { conditions } = this;

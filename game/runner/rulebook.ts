@@ -6,7 +6,7 @@ import { reject, within } from "./content-error.ts";
 import { Group } from "./group.ts";
 import { systemOperations } from "./operations/system.ts";
 import { entryAt } from "./operations/table.ts";
-import type { BlockRecord, EntryRecord, SheetRecord } from "./records.ts";
+import type { BlockRecord, EntryRecord, GroupRecord, SheetRecord } from "./records.ts";
 import { Rule } from "./rule.ts";
 import { RuleFunction } from "./rule-function.ts";
 import type { Runner } from "./runner.ts";
@@ -43,15 +43,21 @@ export class Rulebook {
     this.functions = entries
       .filter((entry) => entry.is === "function")
       .map((entry) => new RuleFunction(entry, runner.picking));
-    this.declareGroups(entries);
+    for (const { name, entries } of records) this.declareGroups(name, entries);
     this.sheets = records.map((record) => this.bindSheet(record));
   }
 
-  private declareGroups(entries: readonly EntryRecord[]): void {
+  private declareGroups(sheet: string, entries: readonly EntryRecord[]): void {
     for (const entry of entries) {
-      if (entry.is === "group") this.groups.set(keyOf(entry.name), new Group(entry));
-      if (entry.is !== "variable") this.declareGroups(entry.blocks);
+      if (entry.is === "group") within(placeOf(sheet, entry), () => this.declareGroup(entry));
+      if (entry.is !== "variable") this.declareGroups(sheet, entry.blocks);
     }
+  }
+
+  private declareGroup(record: GroupRecord): void {
+    const key = keyOf(record.name);
+    if (this.groups.has(key)) reject(`there is already a group ${record.name}`);
+    this.groups.set(key, new Group(record));
   }
 
   private bindSheet({ name, entries }: SheetRecord): Sheet {
@@ -74,8 +80,7 @@ export class Rulebook {
   ): Rule[] {
     return blocks.flatMap((block) => {
       const rule = new Rule(`${sheet.name} ${block.number}`, parent, locals, this.runner.picking);
-      const place = `Sheet ${sheet.name}, rule ${block.number}`;
-      const trigger = within(place, () => this.bindSteps(rule, block));
+      const trigger = within(placeOf(sheet.name, block), () => this.bindSteps(rule, block));
       if (trigger !== undefined) sheet.triggers.push({ operation: trigger, rule });
       rule.subRules = this.bindBlocks(block.blocks, sheet, locals, rule);
       return trigger === undefined ? rule : [];
@@ -96,14 +101,21 @@ export class Rulebook {
         : bindAction(record, { rule, position }, scope),
     );
 
-    const [first, ...others] = conditions.map(({ operation }) => entryAt(operation, "condition"));
+    const operations = conditions.map(({ operation }) => entryAt(operation, "condition"));
+    const [first, ...others] = operations;
     const misplaced = others.find(
       (other) => other.isTrigger || other === systemOperations.otherwise,
     );
     if (misplaced) reject(`condition ${misplaced.number} must come first`);
     rule.isElse = first === systemOperations.otherwise;
-    return first?.isTrigger ? first.number : undefined;
+    rule.loops = operations.some(({ loops }) => loops);
+    if (!first?.isTrigger) return undefined;
+    if (!rule.canBeTriggered)
+      reject("a trigger cannot stand under a for each, a collision or an else");
+    return first.number;
   }
 }
+
+const placeOf = (sheet: string, { number }: BlockRecord) => `Sheet ${sheet}, rule ${number}`;
 
 const expressionAt = (operation: number) => entryAt(operation, "expression");

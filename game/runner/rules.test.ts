@@ -8,6 +8,7 @@ import {
   Finger,
   Label,
   Log,
+  Lorries,
   say,
   Table,
   Things,
@@ -16,6 +17,7 @@ import {
   tinyGame,
   Wall,
 } from "../../tests/support/tiny-game.ts";
+import type { Action, Condition } from "../vocabulary/draft.ts";
 import { group, not, rule, ruleFunction, variable } from "../vocabulary/rules.ts";
 import { system } from "../vocabulary/system.ts";
 import type { Comparison } from "./comparison.ts";
@@ -69,6 +71,28 @@ describe("picking", () => {
       rules: [rule(1, { when: [not(Finger.isTouching(Box))], subRules: [listBoxes] })],
     });
     expect(game.said()).toBe("10 20 30");
+  });
+
+  test("the rules around a trigger rule gate it, but pick nothing for it", () => {
+    const tapUnder = (x: number) =>
+      rule(1, {
+        when: [Box.compareX("=", x)],
+        subRules: [rule(2, { when: [Finger.onTap(Ball)], subRules: [listBoxes] })],
+      });
+    const game = tinyGame({
+      objects: [...boxes, Ball.place(at(4, 500))],
+      rules: [20, 25].map(tapUnder),
+    });
+    game.tap(Ball);
+    expect(game.said()).toBe("10 20 30");
+  });
+
+  test("a family that holds two members of a unit picks each mate once", () => {
+    const game = tinyGame({
+      objects: [Truck.place(at(1, 10)), Trailer.place(at(2, 11))],
+      rules: [rule(1, { when: [Lorries.compareX(">", 0), forEach(Trailer)], do: say(Trailer.x) })],
+    });
+    expect(game.said()).toBe("11");
   });
 
   test("an expression reads each instance's own value, and pairs other types by position", () => {
@@ -323,6 +347,21 @@ describe("on collision with", () => {
     expect(game.said().split(" ").sort()).toEqual(["10", "20"]);
   });
 
+  test("between two types of one unit it picks the two that touch, not their mates", () => {
+    const game = tinyGame({
+      objects: [
+        Truck.place(at(1, 100)),
+        Trailer.place(at(2, 200)),
+        Truck.place(at(3, 300)),
+        Trailer.place(at(4, 105)),
+      ],
+      rules: [
+        rule(1, { when: [Truck.onCollisionWith(Trailer)], do: say(Truck.x, "+", Trailer.x) }),
+      ],
+    });
+    expect(game.said()).toBe("100+105");
+  });
+
   test("the memory keeps nothing of an object that its own rule destroyed", () => {
     const game = tinyGame({
       objects,
@@ -330,5 +369,58 @@ describe("on collision with", () => {
     });
     expect(game.all(Box)).toHaveLength(1);
     expect(game.game.rulebook.memories[0]?.memory.save()).toEqual({ pairs: [] });
+  });
+});
+
+describe("a rule that throws", () => {
+  const { onStart, wait } = system;
+  /** The host has no number to give, and so the last of these throws. */
+  const mishap = [Box.destroy(), Box.setFrame(system.random(1))];
+  const failingHost = () =>
+    new TestHost(() => {
+      throw new Error("mishap");
+    });
+  const blink = (duration: number) => Ball.Blink.start({ on: 1, off: 1, duration });
+
+  test.each<[string, Condition, Action[]]>([
+    ["in its turn", system.every(0.1), []],
+    ["at a tap", Finger.onTap(Ball), []],
+    ["after a wait", onStart(), [wait(0.1)]],
+    ["at the end of a flash", Ball.Blink.onFlashEnded(), []],
+  ])("%s leaves nothing picked and nothing half destroyed", (_, occasion, before) => {
+    const objects = [...boxes, Ball.place(at(4, 400)), Wall.place(at(5, 500))];
+    const rules = [
+      atStart(blink(0.1)),
+      rule(1, { when: [occasion, Box.pickByUid(2), forEach(Box)], do: [...before, ...mishap] }),
+      rule(2, { when: [Finger.onTap(Wall)], do: say("|"), subRules: [listBoxes] }),
+      listBoxes,
+    ];
+    const game = tinyGame({ objects, rules }, failingHost());
+    expect(() => game.choose(Ball)).toThrow("mishap");
+    game.said();
+    game.tap(Wall);
+    game.step();
+    expect(game.said()).toBe("| 10 30 10 30");
+  });
+
+  test("does not take with it the other waits that were due", () => {
+    const rules = [atStart(wait(0.1), ...mishap), atStart(wait(0.1), ...say("resumed"))];
+    const game = tinyGame({ objects: boxes, rules }, failingHost());
+    expect(() => game.run(1)).toThrow("mishap");
+    game.step();
+    expect(game.said()).toBe("resumed");
+  });
+
+  test("does not leave its flash ending for ever", () => {
+    const rules = [
+      atStart(blink(2)),
+      rule(0, { when: [onStart(), Ball.pickByUid(4)], do: [blink(1)] }),
+      rule(1, { when: [Ball.Blink.onFlashEnded()], do: [...say(Ball.x), ...mishap] }),
+    ];
+    const objects = [...boxes, Ball.place(at(4, 1)), Ball.place(at(5, 2))];
+    const game = tinyGame({ objects, rules }, failingHost());
+    expect(() => game.run(1.5)).toThrow("mishap");
+    game.run(1.5);
+    expect(game.said()).toBe("1 2");
   });
 });

@@ -27,8 +27,7 @@ export class Runner {
   readonly waits = new Waits(this.clock, this.picking);
   readonly world = new World({
     destroy: (object) => this.population.destroy(object),
-    // The behaviours are in mid-step, so what these rules create or destroy is settled after it.
-    flashEnded: () => this.fire(flashOperations.onFlashEnded, () => {}),
+    flashEnded: () => this.fire(flashOperations.onFlashEnded),
   });
   readonly types: Catalogue;
   readonly population: Population;
@@ -65,9 +64,9 @@ export class Runner {
 
   /** One frame, up to the picture. The order is part of how the game plays. */
   frame(): void {
-    const { clock, world, settle } = this;
+    const { clock, world, settle, runAfresh } = this;
     clock.advance(this.host.now());
-    this.waits.resumeDue(settle);
+    this.waits.resumeDue(runAfresh);
 
     world.stepBehaviours(clock.dt);
     settle();
@@ -77,17 +76,16 @@ export class Runner {
     this.writeSave();
     this.changeScene();
 
-    runInOrder(this.sheet.runList, settle);
+    runAfresh(this.runSheet);
+    world.forgetContacts();
     world.followPins();
     settle();
   }
 
   /** Runs the rules of the running sheet that wait for this trigger. */
-  fire(trigger: { readonly number: number }, afterEach = this.settle): void {
+  fire(trigger: { readonly number: number }): void {
     for (const { operation, rule } of this.sheet.triggers) {
-      if (operation !== trigger.number) continue;
-      this.picking.afresh(rule.trigger);
-      afterEach();
+      if (operation === trigger.number) this.runAfresh(rule.trigger);
     }
   }
 
@@ -103,6 +101,17 @@ export class Runner {
   }
 
   private readonly settle = () => this.population.settle();
+
+  private readonly runSheet = () => runInOrder(this.sheet.runList, this.settle);
+
+  /** The one way into the rules. An error passes through, leaving nothing picked or unsettled. */
+  private readonly runAfresh = (rules: () => void): void => {
+    try {
+      this.picking.afresh(rules);
+    } finally {
+      this.settle();
+    }
+  };
 
   private writeSave(): void {
     if (this.pendingSave === "") return;

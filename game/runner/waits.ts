@@ -1,3 +1,4 @@
+import { remove } from "../kinds/lists.ts";
 import { hasReached } from "../kinds/time.ts";
 import type { Value } from "../kinds/value.ts";
 import type { Clock } from "./clock.ts";
@@ -29,13 +30,12 @@ export class Waits {
   }
 
   /** A wait begun by a resumed rule lasts until the next frame at least. */
-  resumeDue(afterEach: () => void): void {
+  resumeDue(runAfresh: (body: () => void) => void): void {
     if (!this.waits.some(this.isDue)) return;
-    const due = this.waits.filter(this.isDue);
-    this.waits = this.waits.filter((wait) => !due.includes(wait));
-    for (const wait of due) {
-      this.resume(wait);
-      afterEach();
+    for (const wait of this.waits.filter(this.isDue)) {
+      // One by one, so that the others are still waiting if this one throws.
+      remove(this.waits, wait);
+      runAfresh(() => this.resume(wait));
     }
   }
 
@@ -47,10 +47,8 @@ export class Waits {
 
   private resume({ rule, nextAction, picked, parameters }: Wait): void {
     for (const [index, value] of parameters.entries()) rule.parameters[index]?.set(value);
-    this.picking.afresh(() => {
-      this.picking.restore(picked);
-      rule.actFrom(nextAction);
-    });
+    this.picking.restore(picked);
+    rule.actFrom(nextAction);
   }
 
   save(): object[] {

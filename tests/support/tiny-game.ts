@@ -55,6 +55,7 @@ export const Puffs = particles(9, "Puffs", { picture: { width: 4, height: 4 } })
 export const Table = array(10, "Table", { global: true });
 export const Speaker = audioService(11, "Speaker", {});
 export const Finger = touchService(12, "Finger", {});
+export const Lorries = family(13, "Lorries", [Truck, Trailer]);
 
 const TYPES = [
   Box,
@@ -70,6 +71,7 @@ const TYPES = [
   Table,
   Speaker,
   Finger,
+  Lorries,
 ];
 
 export const Log = variable("Log", "");

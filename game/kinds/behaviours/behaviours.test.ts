@@ -5,6 +5,7 @@ import {
   Ball,
   Bird,
   Box,
+  Finger,
   say,
   Things,
   tinyGame,
@@ -129,6 +130,18 @@ describe("eight-direction movement", () => {
     expect(game.said()).toBe("met");
   });
 
+  test("a push-out no longer counts for a tap after its frame", () => {
+    const game = tinyGame({
+      objects: [Walker.place(at(1, 100, 100)), Wall.place(at(2, 95, 100))],
+      rules: [
+        meeting,
+        rule(2, { when: [Finger.onTap(Wall), Walker.onCollisionWith(Wall)], do: say("still") }),
+      ],
+    });
+    game.tap(Wall);
+    expect(game.said()).toBe("met");
+  });
+
   test("with no way out within 100 px it stays where it is", () => {
     const { game, walker } = walkerGame(
       QUICK,
@@ -201,6 +214,25 @@ describe("flash", () => {
       ]);
     },
   );
+
+  test("what its rule creates or destroys is settled at once, and the others still step once", () => {
+    const flying = (uid: number) =>
+      Ball.place({ ...at(uid, 100 * uid), behaviours: { Fly: { speed: 60 } } });
+    const game = tinyGame({
+      objects: [1, 2, 3].map(flying),
+      rules: [
+        atStart(Ball.Blink.start({ on: 1, off: 1, duration: 0.01 })),
+        rule(1, {
+          when: [Ball.Blink.onFlashEnded(), Ball.pickByUid(1)],
+          do: [Ball.destroy(), system.create(Box, 0, 7, 0)],
+        }),
+        rule(2, { when: [Ball.Blink.onFlashEnded()], do: say(Ball.x, "/", Box.x) }),
+      ],
+    });
+    game.step();
+    expect(game.said()).toBe("201/7 301/7");
+    expect(game.all(Ball)).toMatchObject([near(201, 0), near(301, 0)]);
+  });
 
   test("stopped, it shows the object and tells no rule", () => {
     const game = tinyGame({

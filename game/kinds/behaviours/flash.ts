@@ -40,16 +40,23 @@ export class Flash implements Behaviour {
     if (!this.isFlashing) return;
     this.timeLeft -= dt;
     if (hasRunOut(this.timeLeft)) {
-      this.stop();
-      this.justEnded = true;
-      this.world.events.flashEnded();
-      this.justEnded = false;
+      this.end();
       return;
     }
     this.stageLeft -= dt;
     if (hasRunOut(this.stageLeft)) {
       this.show(!this.shown);
       this.stageLeft += this.shown ? this.onTime : this.offTime;
+    }
+  }
+
+  private end(): void {
+    this.stop();
+    this.justEnded = true;
+    try {
+      this.world.events.flashEnded();
+    } finally {
+      this.justEnded = false;
     }
   }
 

@@ -75,6 +75,8 @@ export interface ConditionOperation<P extends Signature = Signature> extends Ste
   readonly role: "condition";
   /** A rule that starts with it runs when its event happens, and not in every frame. */
   readonly isTrigger: boolean;
+  /** Runs the rest of its rule itself, any number of times, and then counts as false. */
+  readonly loops: boolean;
 }
 
 export interface ExpressionOperation<Args extends unknown[] = unknown[], Result = Value>
@@ -127,8 +129,9 @@ export function operationsOf<O extends Owner>(owner: O) {
 
   return {
     action: step<unknown, { role: "action" }>({ role: "action" }),
-    condition: step<boolean, ConditionRole>({ role: "condition", isTrigger: false }),
-    trigger: step<boolean, ConditionRole>({ role: "condition", isTrigger: true }),
+    condition: step<boolean, ConditionRole>({ role: "condition", isTrigger: false, loops: false }),
+    trigger: step<boolean, ConditionRole>({ role: "condition", isTrigger: true, loops: false }),
+    loop: step<boolean, ConditionRole>({ role: "condition", isTrigger: false, loops: true }),
     expression: <Args extends unknown[], Result extends Value>(
       number: number,
       read: (target: Target<O>, ...values: Args) => Result,
@@ -143,4 +146,4 @@ export function operationsOf<O extends Owner>(owner: O) {
   };
 }
 
-type ConditionRole = Pick<ConditionOperation, "role" | "isTrigger">;
+type ConditionRole = Pick<ConditionOperation, "role" | "isTrigger" | "loops">;

@@ -75,11 +75,19 @@ export const choice = <const T extends readonly unknown[]>(...options: T) =>
 export const switched = (flag: boolean, state: boolean | "toggle") =>
   state === "toggle" ? !flag : state;
 
-/** A type or a family whose objects have a place in the scene. */
-export const objectType = fixed(4, "type index", (index: number, { runner }) => {
+function worldTypeAt(index: number, { runner }: Scope): ObjectType<WorldObject> {
   const type = runner.types.at(index);
   if (type.kind.lives !== "in the world") reject(`${type.record.name} has no place in a scene`);
   return type as ObjectType<WorldObject>;
+}
+
+/** A type or a family whose objects have a place in the scene. */
+export const objectType = fixed(4, "type index", worldTypeAt);
+
+export const creatableType = fixed(4, "type index", (index: number, scope) => {
+  const type = worldTypeAt(index, scope);
+  if (type.record.members) reject(`${type.record.name} is a family, and cannot be created`);
+  return type;
 });
 
 export const layer: ParameterKind<Layer | undefined, 5> = {

@@ -18,7 +18,7 @@ import {
   text,
 } from "./parameters.ts";
 
-const { action, condition, expression } = operationsOf(objectKinds.sprite);
+const { action, condition, loop, expression } = operationsOf(objectKinds.sprite);
 
 export const spriteOperations = {
   destroy: action(19, [], {
@@ -41,7 +41,7 @@ export const spriteOperations = {
   setMirrored: action(42, [choice(true, false)], (sprite, mirrored) =>
     sprite.setMirrored(mirrored),
   ),
-  onCollisionWith: condition(46, [objectType], {
+  onCollisionWith: loop(46, [objectType], {
     picksForItself: true,
     at: onCollisionWith,
   }),
@@ -101,7 +101,7 @@ export const spriteOperations = {
   }),
 };
 
-/** Runs the rest of the rule itself for each pair that has begun to touch, and so counts as false. */
+/** Runs the rest of the rule for each pair that has begun to touch. */
 function onCollisionWith({ runner, rulebook, rule, position, type }: Site) {
   const { picking, world, clock } = runner;
   const ownType = type as ObjectType<WorldObject>;
@@ -111,8 +111,7 @@ function onCollisionWith({ runner, rulebook, rule, position, type }: Site) {
 
   const runFor = (own: WorldObject, otherType: ObjectType<WorldObject>, other: WorldObject) => {
     picking.open();
-    ownType.pickOnly(own);
-    otherType.pickOnly(other, otherType === ownType ? own : undefined);
+    ownType.pickPair(own, otherType, other);
     rule.testFrom(position + 1);
     picking.close();
   };

@@ -6,6 +6,7 @@ import {
   any,
   choice,
   comparison,
+  creatableType,
   group,
   layer,
   number,
@@ -16,7 +17,7 @@ import {
   variable,
 } from "./parameters.ts";
 
-const { action, condition, trigger, expression } = operationsOf(system);
+const { action, condition, trigger, loop, expression } = operationsOf(system);
 
 export const systemOperations = {
   onStart: trigger(18, [], () => true),
@@ -39,8 +40,8 @@ export const systemOperations = {
     { isRandom: true },
   ),
 
-  create: action(39, [objectType, layer, number, number], ({ population }, type, onto, x, y) => {
-    if (onto && !type.record.members) type.pickOnly(population.create(type, onto, x, y));
+  create: action(39, [creatableType, layer, number, number], ({ population }, type, onto, x, y) => {
+    if (onto) type.pickOnly(population.create(type, onto, x, y));
   }),
 
   wait: action(44, [number], {
@@ -62,8 +63,7 @@ export const systemOperations = {
   goTo: action(63, [scene], (runner, named) => runner.goTo(named)),
   restart: action(64, [], (runner) => runner.restart()),
 
-  /** Runs the rest of the rule itself, once for each instance, and so counts as false. */
-  forEach: condition(67, [objectType], {
+  forEach: loop(67, [objectType], {
     at({ rule, position }) {
       return ({ picking }, type) => {
         const candidates = type.picked;
