@@ -50,7 +50,7 @@ export interface Playback {
   stop(): void;
 }
 
-/** The platform's sound output. */
+/** The platform's sound output. Neither it nor its playbacks ever throw. */
 export interface Speakers {
   /** Gives nothing when the sound cannot be played. */
   play(request: PlayRequest): Playback | undefined;

@@ -26,7 +26,7 @@ export class Effect implements Playback {
     this.source.connect(this.volume).connect(this.panner ?? output);
     this.panner?.connect(output);
     this.source.onended = () => this.release();
-    this.source.start();
+    this.releaseOnError(() => this.source.start());
   }
 
   moveTo({ x, y, angle }: SoundSource): void {
@@ -44,10 +44,22 @@ export class Effect implements Playback {
     if (this.ended) return;
     this.ended = true;
     const { currentTime, state } = this.context;
-    this.volume.gain.setTargetAtTime(0, currentTime, FADE_OUT / 5);
-    this.source.stop(currentTime + FADE_OUT);
+    this.releaseOnError(() => {
+      this.volume.gain.setTargetAtTime(0, currentTime, FADE_OUT / 5);
+      this.source.stop(currentTime + FADE_OUT);
+    });
     // A context that stands still would play the fade later, and only then report the end.
     if (state !== "running") this.release();
+  }
+
+  /** A source that fails to start or to stop never reports its end, and a loop would sound on. */
+  private releaseOnError(request: () => void): void {
+    try {
+      request();
+    } catch (error) {
+      this.release();
+      throw error;
+    }
   }
 
   private release(): void {

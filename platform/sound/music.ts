@@ -1,26 +1,40 @@
 import type { Playback, PlayRequest } from "../../game/kinds/speakers.ts";
-import { tryAgainLater, urlOf, warnMissing } from "./media.ts";
+import { Download } from "./download.ts";
+import { GaplessStream } from "./gapless-stream.ts";
+import { tryAgainLater } from "./media.ts";
 
 /** Streams one music file. It remembers that it should be playing while it is not allowed to. */
 export class MusicPlayer {
   private readonly element = new Audio();
+  /** Without one the element fetches the file itself, and loops with a short gap. */
+  private download: Download | undefined;
+  private stream: GaplessStream | undefined;
   private current: Playback | undefined;
+  private running = false;
 
-  constructor(private readonly file: string) {
+  constructor(
+    private readonly url: string,
+    /** Hears of a file that did not arrive or cannot be read. `load` tries again. */
+    private readonly onFailure: (error: unknown) => void,
+  ) {
+    if (GaplessStream.isAvailable) this.download = new Download(url);
+    this.element.addEventListener("timeupdate", this.feed);
     this.element.addEventListener("ended", () => this.current?.stop());
-    this.element.addEventListener("error", () => warnMissing(file), { once: true });
+    this.element.addEventListener("error", () => this.onError());
   }
 
   load(): void {
-    this.element.src = urlOf(this.file);
+    if (this.download) this.download.fetch(this.feed).catch(this.onFailure);
+    else this.element.src = this.url;
   }
 
   /** From the beginning. It is heard from the next `setRunning(true)`. */
   cue({ loop, gain }: PlayRequest): Playback {
-    const { element } = this;
+    const { element, download } = this;
     element.loop = loop;
     element.volume = gain;
-    element.currentTime = 0;
+    if (download) this.stream = new GaplessStream(element, download);
+    else element.currentTime = 0;
     const playback = {
       ended: false,
       moveTo() {},
@@ -35,6 +49,7 @@ export class MusicPlayer {
 
   setRunning(running: boolean): void {
     const { element } = this;
+    this.running = running;
     if (!running) element.pause();
     else if (this.current?.ended === false && element.paused) element.play().catch(tryAgainLater);
   }
@@ -42,5 +57,18 @@ export class MusicPlayer {
   /** Some phones ignore an element's volume, but none ignores this. */
   setMuted(muted: boolean): void {
     this.element.muted = muted;
+  }
+
+  private readonly feed = () => this.stream?.feed();
+
+  /** A browser that fails on being fed the file may still play it by itself. */
+  private onError(): void {
+    if (!this.download) {
+      this.onFailure(this.element.error?.message);
+      return;
+    }
+    this.download = this.stream = undefined;
+    this.load();
+    this.setRunning(this.running);
   }
 }

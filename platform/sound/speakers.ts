@@ -1,6 +1,7 @@
 import type { Playback, PlayRequest, Sound, Speakers } from "../../game/kinds/speakers.ts";
 import { Effect } from "./effect.ts";
-import { tryAgainLater, urlOf, warnMissing } from "./media.ts";
+import { tryAgainLater, urlOf } from "./media.ts";
+import { GuardedPlayback, Mishaps } from "./mishaps.ts";
 import { MusicPlayer } from "./music.ts";
 
 /** Browsers differ in which of these lets a page make sound. */
@@ -15,6 +16,10 @@ const SAMPLE_RATE = 48000;
 export class WebSpeakers implements Speakers {
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly players = new Map<string, MusicPlayer>();
+  private readonly mishaps = new Mishaps();
+  /** Failed to load, and are not on their way again. */
+  private readonly missing: Sound[] = [];
+  private decoder: OfflineAudioContext | undefined;
   private output: { readonly context: AudioContext; readonly master: GainNode } | undefined;
   private released = false;
   private muted = false;
@@ -25,12 +30,7 @@ export class WebSpeakers implements Speakers {
       console.warn("This browser has no audio.");
       return;
     }
-    // A context that makes no sound may decode before any gesture.
-    const decoder = new OfflineAudioContext(1, 1, SAMPLE_RATE);
-    for (const { file, music } of sounds) {
-      if (music) this.playerOf(file).load();
-      else this.decode(file, decoder).catch(() => warnMissing(file));
-    }
+    for (const sound of sounds) this.fetch(sound);
     // Capturing, so that the output is awake before the same tap asks for its click.
     for (const gesture of GESTURES) addEventListener(gesture, this.onGesture, true);
     addEventListener("focus", this.followPage);
@@ -38,31 +38,50 @@ export class WebSpeakers implements Speakers {
   }
 
   play(request: PlayRequest): Playback | undefined {
-    if (request.music) {
-      const playback = this.playerOf(request.file).cue(request);
-      this.followPage();
-      return playback;
+    try {
+      return request.music ? this.playMusic(request) : this.playEffect(request);
+    } catch (error) {
+      this.mishaps.tell(`The sound "${request.file}" cannot be played`, error);
+      return undefined;
     }
+  }
+
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    try {
+      if (this.output) this.output.master.gain.value = muted ? 0 : 1;
+      for (const player of this.players.values()) player.setMuted(muted);
+    } catch (error) {
+      this.mishaps.tell("The sound cannot be switched on or off", error);
+    }
+  }
+
+  private playMusic(request: PlayRequest): Playback {
+    const playback = this.playerOf(request.file).cue(request);
+    this.followPage();
+    return new GuardedPlayback(playback, request.file, this.mishaps);
+  }
+
+  private playEffect(request: PlayRequest): Playback | undefined {
     const buffer = this.buffers.get(request.file);
     if (!this.output || !buffer) return undefined;
 
     const { context, master } = this.output;
     const effect = new Effect(context, master, buffer, request);
+    const playback = new GuardedPlayback(effect, request.file, this.mishaps);
     if (context.state !== "running") {
-      setTimeout(() => context.state === "running" || effect.stop(), WAKING_TIME);
+      setTimeout(() => context.state === "running" || playback.stop(), WAKING_TIME);
     }
-    return effect;
+    return playback;
   }
 
-  setMuted(muted: boolean): void {
-    this.muted = muted;
-    if (this.output) this.output.master.gain.value = muted ? 0 : 1;
-    for (const player of this.players.values()) player.setMuted(muted);
-  }
-
-  private readonly onGesture = () => {
+  /** Releases the sound, and makes up for whatever has failed since the last gesture. */
+  private readonly onGesture = (event: Event) => {
+    if (event instanceof KeyboardEvent && event.repeat) return;
     if (!this.released) this.openOutput();
     this.released = true;
+    for (const sound of this.missing.splice(0)) this.fetch(sound);
+    this.setMuted(this.muted);
     this.followPage();
   };
 
@@ -89,14 +108,28 @@ export class WebSpeakers implements Speakers {
   }
 
   private playerOf(file: string): MusicPlayer {
-    const player = this.players.get(file) ?? new MusicPlayer(file);
+    const player =
+      this.players.get(file) ??
+      new MusicPlayer(urlOf(file), (error) => this.loadFailed({ file, music: true }, error));
     player.setMuted(this.muted);
     this.players.set(file, player);
     return player;
   }
 
-  private async decode(file: string, decoder: BaseAudioContext): Promise<void> {
+  private fetch(sound: Sound): void {
+    if (sound.music) this.playerOf(sound.file).load();
+    else this.decode(sound.file).catch((error) => this.loadFailed(sound, error));
+  }
+
+  private loadFailed(sound: Sound, error: unknown): void {
+    this.missing.push(sound);
+    this.mishaps.tell(`The sound "${sound.file}" cannot be loaded`, error);
+  }
+
+  private async decode(file: string): Promise<void> {
     const response = await fetch(urlOf(file));
-    this.buffers.set(file, await decoder.decodeAudioData(await response.arrayBuffer()));
+    // A context that makes no sound may decode before any gesture.
+    this.decoder ??= new OfflineAudioContext(1, 1, SAMPLE_RATE);
+    this.buffers.set(file, await this.decoder.decodeAudioData(await response.arrayBuffer()));
   }
 }

@@ -1,4 +1,5 @@
 import { expect } from "@playwright/test";
+import { playedSounds } from "../../game/object-types/sounds.ts";
 import { test } from "./support/fixtures.ts";
 import type { Site } from "./support/site.ts";
 import { PICTURES } from "./support/visitor.ts";
@@ -81,6 +82,75 @@ for (const [fault, spoil, lines] of BEARABLE) {
       .toEqual(lines.map((line) => expect.stringMatching(line)));
   });
 }
+
+const CANNOT_BE_FED: [string, string][] = [
+  ["has no media source", "delete window.MediaSource"],
+  ["refuses the file", "SourceBuffer.prototype.appendBuffer = () => { throw new Error('no') }"],
+];
+
+for (const [fault, spoil] of CANNOT_BE_FED) {
+  test(`the music loops by itself in a browser that ${fault}`, async ({ page, site, visitor }) => {
+    await page.addInitScript(spoil);
+    await visitor.open(site.url);
+    await visitor.tap(PICTURES.shop);
+    await expect.poll(() => visitor.musicTime()).toBeGreaterThan(0.2);
+    expect(await page.evaluate(() => soundProbe.players[0]?.loop)).toBe(true);
+    expect(visitor.complaints).toEqual([]);
+  });
+}
+
+test.describe("when the connection drops", () => {
+  // The offline copy would make up for it.
+  test.use({ serviceWorkers: "block" });
+
+  for (const [browser, setUp] of [
+    ["with", ""],
+    ["without", "delete window.MediaSource"],
+  ] as const) {
+    test(`sounds are fetched again at a later tap, ${browser} a media source`, async ({
+      page,
+      site,
+      visitor,
+    }) => {
+      const failures = () => visitor.complaints.filter((line) => line.startsWith("The sound"));
+      await page.addInitScript(setUp);
+      await page.route("**/media/*", (route) => route.abort());
+      await visitor.open(site.url);
+      await expect.poll(failures).toHaveLength(playedSounds.length);
+      await visitor.tap(PICTURES.shop, PICTURES.next);
+
+      await page.unrouteAll({ behavior: "wait" });
+      await expect(async () => {
+        await page.keyboard.press("Space");
+        expect(await page.evaluate(() => soundProbe.decoded)).toBe(playedSounds.length - 1);
+        expect(await visitor.musicTime()).toBeGreaterThan(0.2);
+      }).toPass();
+      await visitor.tap(PICTURES.skinTab);
+      expect(await page.evaluate(() => soundProbe.sources)).toHaveLength(1);
+      expect(failures()).toHaveLength(playedSounds.length);
+    });
+  }
+
+  test("music plays the part that it has, and goes on with the rest", async ({
+    page,
+    site,
+    visitor,
+  }) => {
+    const held = () => page.evaluate(() => soundProbe.players[0]?.buffered.end(0));
+    site.cutShort.add("media/clover_3.webm");
+    await visitor.open(site.url);
+    await page.keyboard.press("Space");
+    await expect.poll(() => visitor.musicTime()).toBeGreaterThan(1);
+    expect(await held()).toBeLessThan(30);
+
+    site.cutShort.clear();
+    site.dropConnections();
+    await expect.poll(() => visitor.complaints).toContainEqual(expect.stringMatching(/"clover_3"/));
+    await page.keyboard.press("Space");
+    expect(await visitor.musicTime()).toBeGreaterThan(1);
+    await expect.poll(held).toBeCloseTo(52.38, 1);
+  });
+});
 
 test("full storage leaves the earlier save intact", async ({ page, site, visitor }) => {
   await visitor.open(site.url);

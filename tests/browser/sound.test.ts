@@ -49,6 +49,46 @@ test("sound waits for the first gesture, and follows the switch and the page", a
   expect(visitor.complaints).toEqual([]);
 });
 
+test("the music goes round as one unbroken stream, keeps little of it, and restarts", async ({
+  page,
+  visitor,
+}) => {
+  const music = await page.evaluateHandle(() => soundProbe.players[0] as HTMLAudioElement);
+  const length = await page.evaluate(async () => {
+    const bytes = await (await fetch("media/clover_3.webm")).arrayBuffer();
+    return (await new OfflineAudioContext(1, 1, 48000).decodeAudioData(bytes)).duration;
+  });
+  const held = () =>
+    music.evaluate(({ buffered }) =>
+      Array.from({ length: buffered.length }, (_, index) => [
+        buffered.start(index),
+        buffered.end(index),
+      ]),
+    );
+  const time = () => music.evaluate(({ currentTime }) => currentTime);
+
+  await page.keyboard.press("Space");
+  await expect.poll(held).toEqual([[0, expect.closeTo(length, 1)]]);
+  const firstEnd = (await held())[0]?.[1] ?? 0;
+  for (const round of [1, 2, 3]) {
+    await music.evaluate(
+      (element, to) => {
+        element.currentTime = to;
+      },
+      round * length - 1,
+    );
+    await expect.poll(time).toBeGreaterThan(round * length + 0.1);
+    const [[start = 0, end = 0] = [], ...afterGap] = await held();
+    expect([end, afterGap]).toEqual([expect.closeTo(firstEnd + round * length, 3), []]);
+    expect(end - start).toBeLessThan(2 * length);
+  }
+
+  await visitor.tap(PICTURES.shop, PICTURES.back);
+  await expect.poll(time).toBeLessThan(length);
+  await output(page).toMatchObject({ music: true });
+  expect(visitor.complaints).toEqual([]);
+});
+
 test("after an interruption the sound comes back by itself", async ({ page }) => {
   await page.keyboard.press("Space");
   await output(page).toMatchObject({ context: "running", music: true });
@@ -119,4 +159,49 @@ test("an engine is panned at its car, and finished sounds are released", async (
     .poll(async () => (await sources(page)).filter(({ connected }) => connected))
     .toEqual([]);
   expect((await sources(page)).filter(({ loop }) => loop)).toHaveLength(1);
+});
+
+/** Makes a method or a setter of a class of the page throw, the next time only. */
+function throwOnce([owner, key]: readonly [string, string]): void {
+  const { prototype } = Reflect.get(window, owner);
+  const sound = Object.getOwnPropertyDescriptor(prototype, key) ?? {};
+  const fail = () => {
+    Object.defineProperty(prototype, key, sound);
+    throw new Error("out of order");
+  };
+  Object.defineProperty(prototype, key, { ...sound, [sound.set ? "set" : "value"]: fail });
+}
+
+const RIDE_FAULTS = {
+  starting: ["AudioBufferSourceNode", "start"],
+  moving: ["AudioParam", "value"],
+  stopping: ["AudioBufferSourceNode", "stop"],
+} as const;
+
+for (const [doing, fault] of Object.entries(RIDE_FAULTS)) {
+  test(`an error in ${doing} a sound costs one line, and leaves nothing sounding`, async ({
+    page,
+    visitor,
+  }) => {
+    await visitor.skip(16 * 60);
+    await visitor.tap(PICTURES.ride);
+    await page.evaluate(throwOnce, fault);
+    await visitor.tap(PICTURES.startPanel, PICTURES.back, PICTURES.yes);
+    await visitor.see(PICTURES.ride);
+    await expect
+      .poll(async () => (await sources(page)).filter(({ connected }) => connected))
+      .toEqual([]);
+    expect(visitor.complaints).toEqual([expect.stringMatching(/^The sound .* out of order$/)]);
+  });
+}
+
+test("an error in muting costs one line, and the next gesture mutes", async ({ page, visitor }) => {
+  await page.keyboard.press("Space");
+  const { x, y } = await visitor.locate(PICTURES.soundOn);
+  await page.evaluate(throwOnce, ["HTMLMediaElement", "muted"] as const);
+  await page.touchscreen.tap(x, y);
+  await visitor.see(PICTURES.silent);
+  await page.keyboard.press("Space");
+  await output(page).toMatchObject({ gain: 0, muted: true });
+  expect(visitor.complaints).toEqual([expect.stringMatching(/^The sound .* out of order$/)]);
 });

@@ -20,6 +20,8 @@ const CONTENT_TYPES: Record<string, string> = {
 export class Site {
   /** A promise keeps the browser waiting for that file. */
   readonly files = new Map<string, Buffer | string | Promise<Buffer | string>>();
+  /** Files of which only the first half comes, while the connection stays open. */
+  readonly cutShort = new Set<string>();
   readonly requested: string[] = [];
   private readonly server = createServer((request, response) => this.answer(request, response));
 
@@ -46,9 +48,13 @@ export class Site {
     this.files.set(file, change(String(this.files.get(file))));
   }
 
+  dropConnections(): void {
+    this.server.closeAllConnections();
+  }
+
   close(): void {
     this.server.close();
-    this.server.closeAllConnections();
+    this.dropConnections();
   }
 
   private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -64,6 +70,7 @@ export class Site {
     response.setHeader("Content-Type", CONTENT_TYPES[extname(file)] ?? "text/plain");
     if (from) response.setHeader("Content-Range", `bytes ${start}-${end}/${body.length}`);
     response.statusCode = from ? 206 : 200;
-    response.end(body.subarray(start, end + 1));
+    if (this.cutShort.has(file)) response.write(body.subarray(start, body.length / 2));
+    else response.end(body.subarray(start, end + 1));
   }
 }

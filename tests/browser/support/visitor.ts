@@ -112,6 +112,11 @@ export class Visitor {
     return this.page.evaluate((name) => screenProbe.skipUntil(name), name);
   }
 
+  /** Seconds since the music began. */
+  musicTime(): Promise<number | undefined> {
+    return this.page.evaluate(() => soundProbe.players[0]?.currentTime);
+  }
+
   /** A page under test is never really hidden, so it is told that it is. */
   setHidden(hidden: boolean): Promise<void> {
     return this.page.evaluate((value) => {
