@@ -1,7 +1,18 @@
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ICON_SIZES, iconFile } from "./art/icon-files.ts";
 import { spareSounds } from "./game/object-types/sounds.ts";
+import { integrityOf } from "./scripts/integrity.ts";
+
+/**
+ * A host may still answer with an older file just after a release. The worker then fails to
+ * install, and the next start tries again. A file is kept under the hash that it was checked by.
+ */
+function checked<Entry extends { url: string }>(entry: Entry) {
+  const integrity = integrityOf(readFileSync(`dist/${entry.url}`));
+  return { ...entry, integrity, revision: integrity };
+}
 
 export default defineConfig({
   // Relative addresses let the build stand under any path of any static host.
@@ -18,8 +29,15 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         rollupFormat: "iife",
-        globPatterns: ["**/*.{html,js,json,png,webp,webm}"],
+        globPatterns: ["**/*.{html,js,json,png,webp,webm,webmanifest}"],
         globIgnores: spareSounds.map((file) => `media/${file}.webm`),
+        manifestTransforms: [(entries) => ({ manifest: entries.map(checked) })],
+      },
+      integration: {
+        // The plugin's own entry for the web manifest would go unchecked.
+        beforeBuildServiceWorker({ injectManifest }) {
+          injectManifest.additionalManifestEntries = [];
+        },
       },
       manifest: {
         name: "Quenzaro",
