@@ -17,34 +17,37 @@ export class Effect implements Playback {
     output: AudioNode,
     buffer: AudioBuffer,
     { loop, gain, placing }: PlayRequest,
+    private readonly onError: (error: unknown) => void,
   ) {
     this.source = new AudioBufferSourceNode(context, { buffer, loop });
     this.volume = new GainNode(context, { gain });
     this.panner = placing && createPanner(context, placing);
-    if (placing) this.moveTo(placing.source);
 
     this.source.connect(this.volume).connect(this.panner ?? output);
     this.panner?.connect(output);
     this.source.onended = () => this.release();
-    this.releaseOnError(() => this.source.start());
+    if (placing) this.moveTo(placing.source);
+    this.attempt(() => this.source.start());
   }
 
   moveTo({ x, y, angle }: SoundSource): void {
     const { panner } = this;
     if (!panner) return;
-    panner.positionX.value = x;
-    panner.positionY.value = y;
-    // The cone shapes nothing unless it is quieter behind.
-    if (panner.coneOuterGain === 1) return;
-    panner.orientationX.value = Math.cos(angle);
-    panner.orientationY.value = Math.sin(angle);
+    this.attempt(() => {
+      panner.positionX.value = x;
+      panner.positionY.value = y;
+      // The cone shapes nothing unless it is quieter behind.
+      if (panner.coneOuterGain === 1) return;
+      panner.orientationX.value = Math.cos(angle);
+      panner.orientationY.value = Math.sin(angle);
+    });
   }
 
   stop(): void {
     if (this.ended) return;
     this.ended = true;
     const { currentTime, state } = this.context;
-    this.releaseOnError(() => {
+    this.attempt(() => {
       this.volume.gain.setTargetAtTime(0, currentTime, FADE_OUT / 5);
       this.source.stop(currentTime + FADE_OUT);
     });
@@ -52,13 +55,13 @@ export class Effect implements Playback {
     if (state !== "running") this.release();
   }
 
-  /** A source that fails to start or to stop never reports its end, and a loop would sound on. */
-  private releaseOnError(request: () => void): void {
+  /** An error of the output is the end of this sound, and of nothing else. */
+  private attempt(request: () => void): void {
     try {
       request();
     } catch (error) {
       this.release();
-      throw error;
+      this.onError(error);
     }
   }
 

@@ -20,7 +20,7 @@ export class MusicPlayer {
     if (GaplessStream.isAvailable) this.download = new Download(url);
     this.element.addEventListener("timeupdate", this.feed);
     this.element.addEventListener("ended", () => this.current?.stop());
-    this.element.addEventListener("error", () => this.onError());
+    this.element.addEventListener("error", () => this.onElementError());
   }
 
   load(): void {
@@ -29,7 +29,7 @@ export class MusicPlayer {
   }
 
   /** From the beginning. It is heard from the next `setRunning(true)`. */
-  cue({ loop, gain }: PlayRequest): Playback {
+  cue({ loop, gain }: PlayRequest, onError: (error: unknown) => void): Playback {
     const { element, download } = this;
     element.loop = loop;
     element.volume = gain;
@@ -40,7 +40,11 @@ export class MusicPlayer {
       moveTo() {},
       stop: () => {
         playback.ended = true;
-        if (this.current === playback) element.pause();
+        try {
+          if (this.current === playback) element.pause();
+        } catch (error) {
+          onError(error);
+        }
       },
     };
     this.current = playback;
@@ -62,7 +66,7 @@ export class MusicPlayer {
   private readonly feed = () => this.stream?.feed();
 
   /** A browser that fails on being fed the file may still play it by itself. */
-  private onError(): void {
+  private onElementError(): void {
     if (!this.download) {
       this.onFailure(this.element.error?.message);
       return;

@@ -1,7 +1,6 @@
 import type { Playback, PlayRequest, Sound, Speakers } from "../../game/kinds/speakers.ts";
 import { Effect } from "./effect.ts";
 import { tryAgainLater, urlOf } from "./media.ts";
-import { GuardedPlayback, Mishaps } from "./mishaps.ts";
 import { MusicPlayer } from "./music.ts";
 
 /** Browsers differ in which of these lets a page make sound. */
@@ -16,10 +15,9 @@ const SAMPLE_RATE = 48000;
 export class WebSpeakers implements Speakers {
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly players = new Map<string, MusicPlayer>();
-  private readonly mishaps = new Mishaps();
   /** Failed to load, and are not on their way again. */
   private readonly missing: Sound[] = [];
-  private decoder: OfflineAudioContext | undefined;
+  private readonly warned = new Set<string>();
   private output: { readonly context: AudioContext; readonly master: GainNode } | undefined;
   private released = false;
   private muted = false;
@@ -38,10 +36,24 @@ export class WebSpeakers implements Speakers {
   }
 
   play(request: PlayRequest): Playback | undefined {
+    const onError = (error: unknown) => this.warn(`The sound "${request.file}"`, error);
     try {
-      return request.music ? this.playMusic(request) : this.playEffect(request);
+      if (request.music) {
+        const playback = this.playerOf(request.file).cue(request, onError);
+        this.followPage();
+        return playback;
+      }
+      const buffer = this.buffers.get(request.file);
+      if (!this.output || !buffer) return undefined;
+
+      const { context, master } = this.output;
+      const effect = new Effect(context, master, buffer, request, onError);
+      if (context.state !== "running") {
+        setTimeout(() => context.state === "running" || effect.stop(), WAKING_TIME);
+      }
+      return effect;
     } catch (error) {
-      this.mishaps.tell(`The sound "${request.file}" cannot be played`, error);
+      onError(error);
       return undefined;
     }
   }
@@ -52,27 +64,8 @@ export class WebSpeakers implements Speakers {
       if (this.output) this.output.master.gain.value = muted ? 0 : 1;
       for (const player of this.players.values()) player.setMuted(muted);
     } catch (error) {
-      this.mishaps.tell("The sound cannot be switched on or off", error);
+      this.warn("The sound switch", error);
     }
-  }
-
-  private playMusic(request: PlayRequest): Playback {
-    const playback = this.playerOf(request.file).cue(request);
-    this.followPage();
-    return new GuardedPlayback(playback, request.file, this.mishaps);
-  }
-
-  private playEffect(request: PlayRequest): Playback | undefined {
-    const buffer = this.buffers.get(request.file);
-    if (!this.output || !buffer) return undefined;
-
-    const { context, master } = this.output;
-    const effect = new Effect(context, master, buffer, request);
-    const playback = new GuardedPlayback(effect, request.file, this.mishaps);
-    if (context.state !== "running") {
-      setTimeout(() => context.state === "running" || playback.stop(), WAKING_TIME);
-    }
-    return playback;
   }
 
   /** Releases the sound, and makes up for whatever has failed since the last gesture. */
@@ -123,13 +116,19 @@ export class WebSpeakers implements Speakers {
 
   private loadFailed(sound: Sound, error: unknown): void {
     this.missing.push(sound);
-    this.mishaps.tell(`The sound "${sound.file}" cannot be loaded`, error);
+    this.warn(`The sound "${sound.file}"`, error);
+  }
+
+  /** What fails costs one line in the console, however often it does. */
+  private warn(what: string, error: unknown): void {
+    if (!this.warned.has(what)) console.warn(`${what} failed: ${error}`);
+    this.warned.add(what);
   }
 
   private async decode(file: string): Promise<void> {
     const response = await fetch(urlOf(file));
     // A context that makes no sound may decode before any gesture.
-    this.decoder ??= new OfflineAudioContext(1, 1, SAMPLE_RATE);
-    this.buffers.set(file, await this.decoder.decodeAudioData(await response.arrayBuffer()));
+    const decoder = new OfflineAudioContext(1, 1, SAMPLE_RATE);
+    this.buffers.set(file, await decoder.decodeAudioData(await response.arrayBuffer()));
   }
 }

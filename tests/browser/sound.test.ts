@@ -164,12 +164,12 @@ test("an engine is panned at its car, and finished sounds are released", async (
 /** Makes a method or a setter of a class of the page throw, the next time only. */
 function throwOnce([owner, key]: readonly [string, string]): void {
   const { prototype } = Reflect.get(window, owner);
-  const sound = Object.getOwnPropertyDescriptor(prototype, key) ?? {};
+  const original = Object.getOwnPropertyDescriptor(prototype, key) ?? {};
   const fail = () => {
-    Object.defineProperty(prototype, key, sound);
+    Object.defineProperty(prototype, key, original);
     throw new Error("out of order");
   };
-  Object.defineProperty(prototype, key, { ...sound, [sound.set ? "set" : "value"]: fail });
+  Object.defineProperty(prototype, key, { ...original, [original.set ? "set" : "value"]: fail });
 }
 
 const RIDE_FAULTS = {
