@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ICON_SIZES, iconFile } from "./art/icon-files.ts";
@@ -9,8 +10,8 @@ import { integrityOf } from "./scripts/integrity.ts";
  * A host may still answer with an older file just after a release. The worker then fails to
  * install, and the next start tries again. A file is kept under the hash that it was checked by.
  */
-function checked<Entry extends { url: string }>(entry: Entry) {
-  const integrity = integrityOf(readFileSync(`dist/${entry.url}`));
+function checked<Entry extends { url: string }>(entry: Entry, folder = "") {
+  const integrity = integrityOf(readFileSync(join(folder, entry.url)));
   return { ...entry, integrity, revision: integrity };
 }
 
@@ -31,11 +32,14 @@ export default defineConfig({
         rollupFormat: "iife",
         globPatterns: ["**/*.{html,js,json,png,webp,webm,webmanifest}"],
         globIgnores: spareSounds.map((file) => `media/${file}.webm`),
-        manifestTransforms: [(entries) => ({ manifest: entries.map(checked) })],
       },
       integration: {
-        // The plugin's own entry for the web manifest would go unchecked.
         beforeBuildServiceWorker({ injectManifest }) {
+          const { globDirectory } = injectManifest;
+          injectManifest.manifestTransforms = [
+            (entries) => ({ manifest: entries.map((entry) => checked(entry, globDirectory)) }),
+          ];
+          // The plugin's own entry for the web manifest would go unchecked.
           injectManifest.additionalManifestEntries = [];
         },
       },
