@@ -18,6 +18,7 @@ export class WebSpeakers implements Speakers {
   /** Failed to load, and are not on their way again. */
   private readonly missing: Sound[] = [];
   private readonly warned = new Set<string>();
+  private decoder: OfflineAudioContext | undefined;
   private output: { readonly context: AudioContext; readonly master: GainNode } | undefined;
   private released = false;
   private muted = false;
@@ -90,7 +91,7 @@ export class WebSpeakers implements Speakers {
   private openOutput(): void {
     try {
       const context = new AudioContext({ latencyHint: "interactive" });
-      const master = new GainNode(context, { gain: this.muted ? 0 : 1 });
+      const master = new GainNode(context);
       master.connect(context.destination);
       // A phone call stops the context behind our back.
       context.onstatechange = this.followPage;
@@ -128,7 +129,7 @@ export class WebSpeakers implements Speakers {
   private async decode(file: string): Promise<void> {
     const response = await fetch(urlOf(file));
     // A context that makes no sound may decode before any gesture.
-    const decoder = new OfflineAudioContext(1, 1, SAMPLE_RATE);
-    this.buffers.set(file, await decoder.decodeAudioData(await response.arrayBuffer()));
+    this.decoder ??= new OfflineAudioContext(1, 1, SAMPLE_RATE);
+    this.buffers.set(file, await this.decoder.decodeAudioData(await response.arrayBuffer()));
   }
 }
